@@ -1,0 +1,77 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { getResponse, type RequestHandler } from 'msw';
+import { createDemoHandlers } from './handlers';
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Request> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (typeof value === 'string') headers.set(name, value);
+    else if (Array.isArray(value)) value.forEach((v) => headers.append(name, v));
+  }
+  const hasBody = req.method !== 'GET' && req.method !== 'HEAD' && chunks.length > 0;
+  return new Request(new URL(req.url ?? '/', origin), {
+    method: req.method,
+    headers,
+    body: hasBody ? Buffer.concat(chunks) : undefined,
+  });
+}
+
+async function answer(handlers: RequestHandler[], req: IncomingMessage, res: ServerResponse, origin: string) {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, corsHeaders).end();
+    return;
+  }
+  const request = await toFetchRequest(req, origin);
+  const response =
+    (await getResponse(handlers, request)) ??
+    Response.json(
+      {
+        detail: {
+          code: 'NOT_FOUND',
+          reason: `No such endpoint: ${request.method} ${new URL(request.url).pathname}`,
+        },
+      },
+      { status: 404 },
+    );
+  const headers: Record<string, string> = { ...corsHeaders };
+  response.headers.forEach((value, name) => (headers[name] = value));
+  res.writeHead(response.status, headers);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+/** Serves the demo handlers over HTTP on 127.0.0.1; resolves once it listens. */
+export function startDemoService(port: number, handlers = createDemoHandlers()): Promise<Server> {
+  const origin = `http://127.0.0.1:${port}`;
+  const server = createServer((req, res) => {
+    answer(handlers, req, res, origin).catch((error: unknown) => {
+      console.error('demo service failed to answer', req.method, req.url, error);
+      if (!res.headersSent) res.writeHead(500, corsHeaders);
+      res.end();
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+const runDirectly = process.argv[1]?.endsWith('server.ts');
+if (runDirectly) {
+  const port = Number(process.env['DEMO_PORT'] ?? 8787);
+  startDemoService(port).then(
+    () => console.log(`Demo service listening on http://127.0.0.1:${port}`),
+    (error: unknown) => {
+      console.error(`The demo service could not listen on port ${port}:`, error);
+      process.exit(1);
+    },
+  );
+}

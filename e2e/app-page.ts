@@ -1,0 +1,108 @@
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
+
+export const phone = { width: 390, height: 844 } as const;
+export const desktop = { width: 1280, height: 800 } as const;
+export const windowSizes = [
+  ['phone', phone],
+  ['desktop', desktop],
+] as const;
+
+export type WindowSize = { readonly width: number; readonly height: number };
+
+const artifacts = 'e2e-artifacts';
+
+/** One browser per test file; each test gets a fresh profile, so nothing carries over. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: inject('chromium'),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+  afterAll(async () => browser?.close());
+  return () => {
+    if (!browser) throw new Error('The browser has not started.');
+    return browser;
+  };
+}
+
+function slug(text: string): string {
+  return text
+    .replace(/[^a-z0-9]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
+}
+
+/** A page of the app at a window size; a failing test leaves a screenshot in e2e-artifacts/. */
+export async function newAppPage(
+  browser: Browser,
+  size: WindowSize,
+  name: string,
+  locale = 'en-US',
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: size, locale, colorScheme: 'dark' });
+  const page = await context.newPage();
+  onTestFailed(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    await page.screenshot({
+      path: `${artifacts}/${slug(name)}-${size.width}x${size.height}.png`,
+      fullPage: true,
+    });
+  });
+  return page;
+}
+
+export function appUrl(path = '/'): string {
+  return inject('appUrl') + path;
+}
+
+/**
+ * Writes a value into the app's encrypted store the way the app itself does (AES-GCM under a
+ * non-extractable key kept in IndexedDB), as a device that used the app before would hold it.
+ */
+export async function storeSecureValue(page: Page, key: string, value: string): Promise<void> {
+  await page.evaluate(
+    async ([name, text]) => {
+      const request = <T>(req: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+      const open = indexedDB.open('talvaro-secure', 1);
+      open.onupgradeneeded = () => {
+        open.result.createObjectStore('keys');
+        open.result.createObjectStore('values');
+      };
+      const db = await request(open);
+      let cryptoKey = (await request(db.transaction('keys').objectStore('keys').get('master'))) as
+        CryptoKey | undefined;
+      if (!cryptoKey) {
+        cryptoKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        await request(db.transaction('keys', 'readwrite').objectStore('keys').put(cryptoKey, 'master'));
+      }
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const encoder = new TextEncoder();
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+        cryptoKey,
+        encoder.encode(text),
+      );
+      await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
+      db.close();
+    },
+    [key, value] as const,
+  );
+}

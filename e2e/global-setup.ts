@@ -1,0 +1,38 @@
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { build, preview, type PreviewServer } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { startDemoService } from '../dev/demo-service/server';
+import { findChromium } from './chromium';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    serviceUrl: string;
+    chromium: string;
+  }
+}
+
+const outDir = '.e2e-build';
+
+/** Builds the app for a demo service on a free port, serves the build, and hands both addresses to the tests. */
+export async function setup(project: TestProject) {
+  const chromium = findChromium();
+  const service: Server = await startDemoService(0);
+  const serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+  process.env['VITE_API_BASE_URL'] = serviceUrl;
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const app: PreviewServer = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
+  });
+  const appUrl = app.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+  project.provide('appUrl', appUrl);
+  project.provide('serviceUrl', serviceUrl);
+  project.provide('chromium', chromium);
+  return async () => {
+    await app.close();
+    await new Promise((resolve) => service.close(resolve));
+  };
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { appUrl, newAppPage, storeSecureValue, useBrowser, windowSizes } from './app-page';
+
+const darkGround = 'rgb(14, 11, 10)';
+const lightGround = 'rgb(251, 246, 241)';
+
+describe('start-up', () => {
+  const browser = useBrowser();
+
+  describe.each(windowSizes)('in a %s window', (sizeName, size) => {
+    it('starts in the dark palette by default', async () => {
+      const page = await newAppPage(browser(), size, `starts dark ${sizeName}`);
+      await page.goto(appUrl());
+      const placeholder = page.getByTestId('start-placeholder');
+      await placeholder.waitFor();
+      expect(await page.title()).toBe('Talvaro');
+      expect(await placeholder.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(darkGround);
+      expect(await page.getByRole('heading', { name: 'Talvaro' }).isVisible()).toBe(true);
+    });
+
+    it('starts light, in French, when the device chose them before', async () => {
+      const page = await newAppPage(browser(), size, `starts light ${sizeName}`);
+      await page.goto(appUrl());
+      await page.getByTestId('start-placeholder').waitFor();
+      await storeSecureValue(page, 'talvaro.theme', 'light');
+      await storeSecureValue(page, 'talvaro.locale', 'fr');
+      await page.reload();
+      const placeholder = page.getByTestId('start-placeholder');
+      await page.getByText('Les séquences de ce soir arrivent.').waitFor();
+      expect(await placeholder.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(lightGround);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr-CA');
+    });
+  });
+});

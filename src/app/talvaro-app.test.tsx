@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  forceNightProvider,
+  localeController,
+  savedThemeProvider,
+  themeChoiceController,
+} from '../core/prefs/pref-providers';
+import type { ThemeChoice } from '../core/prefs/local-prefs';
+import { secureStoreProvider } from '../core/prefs/secure-store-provider';
+import { HeatColors } from '../core/theme/heat-colors';
+import { MemoryBrightness } from '../platform/brightness';
+import { MemorySecureStore } from '../platform/memory-secure-store';
+import { deviceLanguagesProvider, platformBrightnessProvider } from './platform-providers';
+import { createAppScope } from './scope';
+import { AppScopeProvider } from './scope-context';
+import { TalvaroApp } from './talvaro-app';
+
+function renderApp(options: {
+  saved?: ThemeChoice;
+  platform?: MemoryBrightness;
+  device?: string[];
+  stored?: Record<string, string>;
+}) {
+  const platform = options.platform ?? new MemoryBrightness('dark');
+  const scope = createAppScope([
+    savedThemeProvider.overrideWith(options.saved ?? 'dark'),
+    platformBrightnessProvider.overrideWith(platform),
+    deviceLanguagesProvider.overrideWith(() => options.device ?? ['en-US']),
+    secureStoreProvider.overrideWith(new MemorySecureStore(options.stored ?? {})),
+  ]);
+  render(
+    <AppScopeProvider scope={scope}>
+      <TalvaroApp />
+    </AppScopeProvider>,
+  );
+  return { scope, platform };
+}
+
+describe('TalvaroApp palette', () => {
+  it.each<[ThemeChoice, 'dark' | 'light', 'dark' | 'light']>([
+    ['dark', 'light', 'dark'],
+    ['light', 'dark', 'light'],
+    ['system', 'dark', 'dark'],
+    ['system', 'light', 'light'],
+  ])('choice %s on a %s platform draws %s', (saved, platform, palette) => {
+    renderApp({ saved, platform: new MemoryBrightness(platform) });
+    expect(HeatColors.palette.name).toBe(palette);
+  });
+
+  it('follows the platform when it changes while the app runs', () => {
+    const { platform } = renderApp({ saved: 'system' });
+    expect(HeatColors.palette.name).toBe('dark');
+    act(() => platform.set('light'));
+    expect(HeatColors.palette.name).toBe('light');
+  });
+
+  it('stays dark while any screen forces the night, and turns light only when the last one lets go', async () => {
+    const { scope } = renderApp({ saved: 'dark' });
+    act(() => scope.store.set(forceNightProvider, 1));
+    act(() => scope.store.set(forceNightProvider, 2));
+    await act(() => scope.get(themeChoiceController).set('light'));
+    expect(HeatColors.palette.name).toBe('dark');
+    act(() => scope.store.set(forceNightProvider, 1));
+    expect(HeatColors.palette.name).toBe('dark');
+    act(() => scope.store.set(forceNightProvider, 0));
+    expect(HeatColors.palette.name).toBe('light');
+  });
+});
+
+describe('TalvaroApp language', () => {
+  it('draws in the device language first, then in the stored one', async () => {
+    renderApp({ device: ['en-US'], stored: { 'talvaro.locale': 'fr' } });
+    expect(screen.getByText('Tonight’s streaks are on their way.')).toBeInTheDocument();
+    expect(await screen.findByText('Les séquences de ce soir arrivent.')).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('fr-CA');
+    expect(document.title).toBe('Talvaro');
+  });
+
+  it('shows English on a device that speaks neither language, and switches when one is chosen', async () => {
+    const { scope } = renderApp({ device: ['de-DE'] });
+    expect(screen.getByText('Tonight’s streaks are on their way.')).toBeInTheDocument();
+    await act(() => scope.get(localeController).set('fr-CA'));
+    expect(screen.getByText('Les séquences de ce soir arrivent.')).toBeInTheDocument();
+  });
+});

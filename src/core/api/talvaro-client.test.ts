@@ -1,0 +1,337 @@
+import { AxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
+import { Temporal } from 'temporal-polyfill';
+import { describe, expect, it, vi } from 'vitest';
+import { MemorySecureStore } from '../../platform/memory-secure-store';
+import { setupMswServer } from '../../test/msw-server';
+import { TokenStorage } from '../auth/token-storage';
+import { apiErrorDetail, isUnauthorized, UnauthorizedException } from './api-error';
+import { JsonReadError } from './json';
+import { TalvaroClient } from './talvaro-client';
+
+const base = 'http://service.test';
+const server = setupMswServer();
+
+function clientWith(entries: Record<string, string> = {}) {
+  const store = new MemorySecureStore(entries);
+  const client = new TalvaroClient(new TokenStorage(store), base);
+  return { store, client };
+}
+
+const user = { id: 'u1', email: 'maya@talvaro.test' };
+
+describe('TalvaroClient requests', () => {
+  it('reads the token afresh for every request and sends none when it is absent or empty', async () => {
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get(`${base}/users/me`, ({ request }) => {
+        seen.push(request.headers.get('Authorization'));
+        return HttpResponse.json(user);
+      }),
+    );
+    const { store, client } = clientWith({ 'talvaro.jwt': 'first' });
+    await client.fetchCurrentUser();
+    store.entries.set('talvaro.jwt', 'second');
+    await client.fetchCurrentUser();
+    store.entries.set('talvaro.jwt', '');
+    await client.fetchCurrentUser();
+    store.entries.delete('talvaro.jwt');
+    await client.fetchCurrentUser();
+    expect(seen).toEqual(['Bearer first', 'Bearer second', null, null]);
+  });
+
+  it('goes without the token when reading it fails', async () => {
+    server.use(
+      http.get(`${base}/users/me`, ({ request }) =>
+        HttpResponse.json({ ...user, email: request.headers.get('Authorization') ?? 'none' }),
+      ),
+    );
+    const { store, client } = clientWith({ 'talvaro.jwt': 'secret' });
+    store.faults.failReads = true;
+    expect((await client.fetchCurrentUser()).email).toBe('none');
+  });
+
+  it('stores the login token before returning, and not at all when the answer lacks it', async () => {
+    server.use(
+      http.post(`${base}/auth/jwt/login`, async ({ request }) => {
+        const form = new URLSearchParams(await request.text());
+        return form.get('password') === 'right'
+          ? HttpResponse.json({ access_token: 'new-token', token_type: 'bearer' })
+          : HttpResponse.json({ token_type: 'bearer' });
+      }),
+    );
+    const { store, client } = clientWith();
+    await expect(client.login('maya@talvaro.test', 'wrong')).rejects.toThrow(JsonReadError);
+    expect(store.entries.has('talvaro.jwt')).toBe(false);
+    await client.login('maya@talvaro.test', 'right');
+    expect(store.entries.get('talvaro.jwt')).toBe('new-token');
+  });
+
+  it('clears the token before logging out and swallows the request failure', async () => {
+    let header: string | null = 'unset';
+    server.use(
+      http.post(`${base}/auth/jwt/logout`, ({ request }) => {
+        header = request.headers.get('Authorization');
+        return HttpResponse.error();
+      }),
+    );
+    const { store, client } = clientWith({ 'talvaro.jwt': 'secret' });
+    await expect(client.logout()).resolves.toBeUndefined();
+    expect(header).toBeNull();
+    expect(store.entries.has('talvaro.jwt')).toBe(false);
+  });
+});
+
+describe('TalvaroClient 401 answers', () => {
+  it('fires one event and starts one clear for every 401, and keeps the refusal readable', async () => {
+    server.use(
+      http.get(`${base}/users/me`, () =>
+        HttpResponse.json({ detail: { code: 'TOKEN_EXPIRED', reason: 'expired' } }, { status: 401 }),
+      ),
+    );
+    const { store, client } = clientWith({ 'talvaro.jwt': 'old' });
+    const clear = vi.spyOn(TokenStorage.prototype, 'clear');
+    const events = vi.fn();
+    client.unauthorized.listen(events);
+    const failures = await Promise.allSettled([client.fetchCurrentUser(), client.fetchCurrentUser()]);
+    await Promise.resolve();
+    expect(events).toHaveBeenCalledTimes(2);
+    expect(clear).toHaveBeenCalledTimes(2);
+    expect(store.entries.has('talvaro.jwt')).toBe(false);
+    for (const failure of failures) {
+      expect(failure.status).toBe('rejected');
+      const error = (failure as PromiseRejectedResult).reason as AxiosError;
+      expect(error).toBeInstanceOf(AxiosError);
+      expect(error.cause).toBeInstanceOf(UnauthorizedException);
+      expect(String(error.cause)).toBe('UnauthorizedException: unauthorized');
+      expect(error.response?.status).toBe(401);
+      expect(isUnauthorized(error)).toBe(true);
+      expect(apiErrorDetail(error)).toEqual({ code: 'TOKEN_EXPIRED', reason: 'expired' });
+    }
+  });
+
+  it('does not treat a 401 of the jobs health as a sign-out, and reads its body', async () => {
+    server.use(http.get(`${base}/healthz/jobs`, () => HttpResponse.json({}, { status: 401 })));
+    const { store, client } = clientWith({ 'talvaro.jwt': 'kept' });
+    const events = vi.fn();
+    client.unauthorized.listen(events);
+    const health = await client.fetchJobsHealth();
+    await Promise.resolve();
+    expect(health.jobs).toEqual([]);
+    expect(health.late).toEqual([]);
+    expect(events).not.toHaveBeenCalled();
+    expect(store.entries.get('talvaro.jwt')).toBe('kept');
+  });
+
+  it('passes other refusals on unchanged', async () => {
+    server.use(
+      http.get(`${base}/users/me`, () => HttpResponse.json({ detail: { code: 7 } }, { status: 409 })),
+    );
+    const error = await clientWith()
+      .client.fetchCurrentUser()
+      .catch((e: unknown) => e);
+    expect(isUnauthorized(error)).toBe(false);
+    expect(apiErrorDetail(error)).toEqual({ code: '7', reason: undefined });
+  });
+});
+
+describe('TalvaroClient answers', () => {
+  it.each([
+    ['a 204 without a body', () => new HttpResponse(null, { status: 204 })],
+    ['a list', () => HttpResponse.json([user])],
+    ['a text', () => HttpResponse.text('hello')],
+  ])('fails a record read on %s, but not an operation that ignores its answer', async (_name, answer) => {
+    server.use(http.get(`${base}/users/me`, answer), http.delete(`${base}/users/me`, answer));
+    const { client } = clientWith();
+    await expect(client.fetchCurrentUser()).rejects.toThrow('answer: expected a JSON object');
+    await expect(client.deleteAccount()).resolves.toBeUndefined();
+  });
+
+  it('fails an operation that must see an object when its body is something else', async () => {
+    server.use(http.post(`${base}/push/test`, () => HttpResponse.json(['x'])));
+    await expect(clientWith().client.testPush()).rejects.toThrow(JsonReadError);
+  });
+});
+
+describe('apiErrorDetail', () => {
+  const refused = (data: unknown) =>
+    new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+      data,
+      status: 400,
+      statusText: '',
+      headers: {},
+      config: { headers: {} as never },
+    });
+
+  it.each([
+    ['an error without an answer', new AxiosError('offline', 'ERR_NETWORK'), undefined, undefined],
+    ['a list body', refused([{ detail: { code: 'X' } }]), undefined, undefined],
+    ['a text body', refused('Bad Request'), undefined, undefined],
+    ['a text detail', refused({ detail: 'LOGIN_BAD_CREDENTIALS' }), undefined, undefined],
+    ['not the HTTP client error', new Error('boom'), undefined, undefined],
+    ['only a reason', refused({ detail: { reason: 'week closed' } }), undefined, 'week closed'],
+    ['a numeric code', refused({ detail: { code: 409, reason: null } }), '409', undefined],
+    ['both', refused({ detail: { code: 'STARTED', reason: 'game started' } }), 'STARTED', 'game started'],
+  ])('reads %s', (_name, error, code, reason) => {
+    expect(apiErrorDetail(error)).toEqual({ code, reason });
+  });
+});
+
+describe('TalvaroClient operation shapes', () => {
+  interface Seen {
+    method: string;
+    path: string;
+    query: string;
+    contentType: string | null;
+    body: string;
+  }
+
+  const jan15 = Temporal.PlainDateTime.from('2026-01-15T23:30:00').toZonedDateTime('America/Vancouver');
+  const answers: Record<string, unknown> = {
+    '/users/me': user,
+    '/auth/register': user,
+    '/auth/jwt/login': { access_token: 't' },
+    '/auth/jwt/renew': { access_token: 't2' },
+    '/bankroll/open-book': { open_book: false },
+    '/record': { days: 30, tiers: [], parlays: [] },
+    '/healthz/jobs': {},
+    '/push/key': { key: 'BPk' },
+    '/me/notifications': { prefs: { bets: false } },
+    '/follows/player/8478402': { follows: [] },
+    '/follows': { follows: [] },
+    '/league/status': { league: 'nhl', stage: 'regular' },
+    '/slate/2026-01-15': { date: '2026-01-15T00:00:00', category: 'points', players: [] },
+  };
+
+  type Call = [name: string, call: (c: TalvaroClient) => Promise<unknown>, expected: Partial<Seen>];
+  const calls: Call[] = [
+    ['fetchCurrentUser', (c) => c.fetchCurrentUser(), { method: 'GET', path: '/users/me', body: '' }],
+    [
+      'login',
+      (c) => c.login('maya@talvaro.test', 'p&ss'),
+      {
+        method: 'POST',
+        path: '/auth/jwt/login',
+        contentType: 'application/x-www-form-urlencoded',
+        body: 'username=maya%40talvaro.test&password=p%26ss',
+      },
+    ],
+    [
+      'register',
+      (c) => c.register('a@b.c', 'pw'),
+      { method: 'POST', path: '/auth/register', body: '{"email":"a@b.c","password":"pw"}' },
+    ],
+    ['renewToken', (c) => c.renewToken(), { method: 'POST', path: '/auth/jwt/renew', body: '' }],
+    ['deleteAccount', (c) => c.deleteAccount(), { method: 'DELETE', path: '/users/me' }],
+    [
+      'forgotPassword',
+      (c) => c.forgotPassword('a@b.c'),
+      { method: 'POST', path: '/auth/forgot-password', body: '{"email":"a@b.c"}' },
+    ],
+    [
+      'resetPassword',
+      (c) => c.resetPassword('tok', 'pw'),
+      { path: '/auth/reset-password', body: '{"token":"tok","password":"pw"}' },
+    ],
+    ['verifyEmail', (c) => c.verifyEmail('tok'), { path: '/auth/verify', body: '{"token":"tok"}' }],
+    [
+      'requestVerify',
+      (c) => c.requestVerify('a@b.c'),
+      { path: '/auth/request-verify-token', body: '{"email":"a@b.c"}' },
+    ],
+    [
+      'setOpenBook',
+      (c) => c.setOpenBook(true),
+      { method: 'PUT', path: '/bankroll/open-book', body: '{"on":true}', contentType: 'application/json' },
+    ],
+    ['fetchRecord', (c) => c.fetchRecord(), { method: 'GET', path: '/record', query: '?days=30' }],
+    ['fetchJobsHealth', (c) => c.fetchJobsHealth(), { method: 'GET', path: '/healthz/jobs' }],
+    [
+      'sendFeedback without a build',
+      (c) => c.sendFeedback('Great', ['nba'], 'fr'),
+      { path: '/feedback', body: '{"message":"Great","wants":["nba"],"lang":"fr"}' },
+    ],
+    [
+      'sendFeedback with a build',
+      (c) => c.sendFeedback('Great', [], 'en', 261102039),
+      { path: '/feedback', body: '{"message":"Great","wants":[],"lang":"en","app_build":261102039}' },
+    ],
+    ['testPush', (c) => c.testPush(), { method: 'POST', path: '/push/test', body: '' }],
+    [
+      'registerAndroidPush',
+      (c) => c.registerAndroidPush('dev', 'en'),
+      { path: '/push/fcm', body: '{"token":"dev","lang":"en"}' },
+    ],
+    [
+      'unsubscribePush',
+      (c) => c.unsubscribePush('https://e'),
+      { path: '/push/unsubscribe', body: '{"endpoint":"https://e"}' },
+    ],
+    ['fetchPushKey', (c) => c.fetchPushKey(), { method: 'GET', path: '/push/key' }],
+    ['fetchNotifyPrefs', (c) => c.fetchNotifyPrefs(), { method: 'GET', path: '/me/notifications' }],
+    [
+      'setNotifyPref',
+      (c) => c.setNotifyPref('bets', false),
+      { method: 'PUT', path: '/me/notifications', body: '{"prefs":{"bets":false}}' },
+    ],
+    ['fetchFollows', (c) => c.fetchFollows(), { method: 'GET', path: '/follows' }],
+    [
+      'setFollow on',
+      (c) => c.setFollow('player', 8478402, true),
+      { method: 'PUT', path: '/follows/player/8478402', body: '' },
+    ],
+    [
+      'setFollow off',
+      (c) => c.setFollow('player', 8478402, false),
+      { method: 'DELETE', path: '/follows/player/8478402' },
+    ],
+    [
+      'logScreenOpen',
+      (c) => c.logScreenOpen('tonight', true),
+      { path: '/usage/open', body: '{"screen":"tonight","first_today":true}' },
+    ],
+    [
+      'fetchLeagueStatus',
+      (c) => c.fetchLeagueStatus('nhl'),
+      { method: 'GET', path: '/league/status', query: '?league=nhl' },
+    ],
+    [
+      'fetchSlate on the value’s own calendar day',
+      (c) => c.fetchSlate('shots', jan15),
+      { method: 'GET', path: '/slate/2026-01-15', query: '?category=shots&limit=600' },
+    ],
+  ];
+
+  it.each(calls)('%s', async (_name, call, expected) => {
+    const seen: Seen[] = [];
+    server.use(
+      http.all(`${base}/*`, async ({ request }) => {
+        const url = new URL(request.url);
+        seen.push({
+          method: request.method,
+          path: url.pathname,
+          query: url.search,
+          contentType: request.headers.get('Content-Type')?.split(';')[0] ?? null,
+          body: await request.text(),
+        });
+        return HttpResponse.json(answers[url.pathname] ?? {});
+      }),
+    );
+    await call(clientWith().client);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ query: '', ...expected });
+    if (seen[0]!.body.startsWith('{')) expect(seen[0]!.contentType).toBe('application/json');
+  });
+
+  it('encodes path parameters so they cannot reach another endpoint', async () => {
+    const paths: string[] = [];
+    server.use(
+      http.all(`${base}/*`, ({ request }) => {
+        paths.push(new URL(request.url).pathname);
+        return HttpResponse.json({ follows: [] });
+      }),
+    );
+    await clientWith().client.setFollow('team/../admin', 'MTL?x=1', true);
+    expect(paths).toEqual(['/follows/team%2F..%2Fadmin/MTL%3Fx%3D1']);
+  });
+});

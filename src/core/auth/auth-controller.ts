@@ -1,0 +1,108 @@
+import { atom } from 'jotai';
+import { scopeOf, scopeProvider, type AppScope } from '../../app/scope';
+import type { AppUser } from '../api/account-models';
+import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
+import { asyncData, asyncError, loading, valueOf, type AsyncValue } from '../async-value';
+import { dropUserData } from './user-scope';
+
+export type Session = AsyncValue<AppUser | undefined>;
+
+const sessionState = atom<Session>(loading);
+
+/** The session: loading at start, then the signed-in user, absent, or the failure of a sign-in. */
+export class AuthController {
+  private built = false;
+
+  constructor(private readonly scope: AppScope) {}
+
+  private get client(): TalvaroClient {
+    return this.scope.get(talvaroClientProvider);
+  }
+
+  get state(): Session {
+    return this.scope.store.get(sessionState);
+  }
+
+  private setState(next: Session): void {
+    const before = valueOf(this.state)?.id;
+    this.scope.store.set(sessionState, next);
+    if (valueOf(next)?.id !== before) dropUserData(this.scope);
+  }
+
+  /** Establishes the session once per run; later calls do nothing. */
+  build(): void {
+    if (this.built) return;
+    this.built = true;
+    this.client.unauthorized.listen(() => {
+      if (valueOf(this.state)) this.setState(asyncData(undefined));
+    });
+    void this.establish();
+  }
+
+  private async establish(): Promise<void> {
+    let user: AppUser;
+    try {
+      user = await this.client.fetchCurrentUser();
+    } catch {
+      this.setState(asyncData(undefined));
+      return;
+    }
+    await this.client.renewToken().catch(() => undefined);
+    this.setState(asyncData(user));
+  }
+
+  private async settle(steps: () => Promise<AppUser>): Promise<void> {
+    try {
+      this.setState(asyncData(await steps()));
+    } catch (error) {
+      this.setState(asyncError(error));
+    }
+  }
+
+  /** Never fails: the outcome is the session's state. */
+  logIn(email: string, password: string): Promise<void> {
+    return this.settle(async () => {
+      await this.client.login(email, password);
+      return this.client.fetchCurrentUser();
+    });
+  }
+
+  signUp(email: string, password: string): Promise<void> {
+    return this.settle(async () => {
+      await this.client.register(email, password);
+      await this.client.login(email, password);
+      return this.client.fetchCurrentUser();
+    });
+  }
+
+  async logOut(): Promise<void> {
+    await this.client.logout().catch(() => undefined);
+    this.setState(asyncData(undefined));
+  }
+
+  /** Fails with the request's error when the service refuses or cannot be reached. */
+  async deleteAccount(): Promise<void> {
+    await this.client.deleteAccount();
+    await this.logOut();
+  }
+
+  async reloadQuietly(): Promise<void> {
+    try {
+      this.setState(asyncData(await this.client.fetchCurrentUser()));
+    } catch {
+      // A 401 still signs the user out through the client's signal.
+    }
+  }
+}
+
+export const authController = scopeProvider('authController', (scope) => new AuthController(scope));
+
+/** The session as views and the router watch it; watching it first establishes it. */
+export const authControllerProvider = atom(
+  (get) => get(sessionState),
+  (get) => scopeOf(get).get(authController).build(),
+);
+authControllerProvider.onMount = (build) => build();
+
+/** The signed-in user, or absent when loading, signed out or failed. */
+export const currentUserProvider = atom((get) => valueOf(get(authControllerProvider)));
