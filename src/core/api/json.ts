@@ -244,6 +244,12 @@ export class JsonReader {
     return this.listValue(key, false)?.slice() ?? [];
   }
 
+  /** A required object whose every value is read by `read`, in the answer's order. */
+  map<T>(key: string, expected: string, read: (v: unknown) => T | undefined): Map<string, T> {
+    if (!this.has(key)) this.fail(key, 'an object');
+    return this.optMap(key, expected, read);
+  }
+
   /** An optional object whose every value is read by `read`; absent or null reads as empty. */
   optMap<T>(key: string, expected: string, read: (v: unknown) => T | undefined): Map<string, T> {
     const v = this.source[key];

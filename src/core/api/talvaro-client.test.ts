@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
@@ -7,6 +7,8 @@ import { setupMswServer } from '../../test/msw-server';
 import { TokenStorage } from '../auth/token-storage';
 import { apiErrorDetail, isUnauthorized, UnauthorizedException } from './api-error';
 import { JsonReadError } from './json';
+import { BankrollLine } from './line-models';
+import { LinePrice } from './parlay-models';
 import { TalvaroClient } from './talvaro-client';
 
 const base = 'http://service.test';
@@ -333,5 +335,239 @@ describe('TalvaroClient operation shapes', () => {
     );
     await clientWith().client.setFollow('team/../admin', 'MTL?x=1', true);
     expect(paths).toEqual(['/follows/team%2F..%2Fadmin/MTL%3Fx%3D1']);
+  });
+});
+
+describe('TalvaroClient operations of the games, streaks, picks, bankroll, leagues and console', () => {
+  interface Seen {
+    method: string;
+    path: string;
+    query: string;
+    body: string;
+  }
+
+  function recording(answer: JsonBodyType = {}) {
+    const seen: Seen[] = [];
+    server.use(
+      http.all(`${base}/*`, async ({ request }) => {
+        const url = new URL(request.url);
+        seen.push({
+          method: request.method,
+          path: url.pathname,
+          query: url.search,
+          body: await request.text(),
+        });
+        return HttpResponse.json(answer);
+      }),
+    );
+    return seen;
+  }
+
+  const day = Temporal.PlainDate.from('2026-12-21');
+  const propLine = BankrollLine.fromJson({
+    player_id: 8478402,
+    game_id: 2026020512,
+    category: 'points',
+    side: 'over',
+  });
+  const price = LinePrice.priced({ playerId: 8478402, category: 'shots', threshold: 3 }, 1.91);
+
+  type Call = [name: string, call: (c: TalvaroClient) => Promise<unknown>, expected: Partial<Seen>];
+  const calls: Call[] = [
+    ['fetchTeamsTonight without a day', (c) => c.fetchTeamsTonight(), { path: '/teams/tonight', query: '' }],
+    ['fetchTeamsTonight on a day', (c) => c.fetchTeamsTonight(day), { query: '?date=2026-12-21' }],
+    ['fetchGameOdds', (c) => c.fetchGameOdds(2026020512), { path: '/odds/game/2026020512' }],
+    [
+      'fetchPlayerOdds',
+      (c) => c.fetchPlayerOdds(8478402, day),
+      { path: '/odds/player/8478402', query: '?date=2026-12-21' },
+    ],
+    [
+      'fetchStreaksTonight',
+      (c) => c.fetchStreaksTonight(day),
+      { path: '/streaks/tonight', query: '?date=2026-12-21' },
+    ],
+    ['fetchPlayerStreaks', (c) => c.fetchPlayerStreaks(8478402), { path: '/streaks/player/8478402' }],
+    ['fetchTeamStreaks', (c) => c.fetchTeamStreaks(8), { path: '/streaks/team/8' }],
+    ['fetchMilestones', (c) => c.fetchMilestones(), { path: '/streaks/milestones' }],
+    ['fetchLastNight', (c) => c.fetchLastNight('fr'), { path: '/story/last-night', query: '?lang=fr' }],
+    ['fetchParlays', (c) => c.fetchParlays(day), { path: '/parlays/2026-12-21' }],
+    [
+      'fetchParlayHistory',
+      (c) => c.fetchParlayHistory(day),
+      { path: '/parlays/history', query: '?before=2026-12-21&days=30' },
+    ],
+    ['fetchPricingSheet', (c) => c.fetchPricingSheet(day), { path: '/parlays/2026-12-21/pricing' }],
+    [
+      'savePrices',
+      (c) => c.savePrices([price], day),
+      {
+        method: 'POST',
+        path: '/parlays/prices',
+        body: `{"slate_date":"2026-12-21","lines":[${JSON.stringify(price.toJson())}]}`,
+      },
+    ],
+    [
+      'reportLeg',
+      (c) => c.reportLeg(41, 2, 'unavailable'),
+      {
+        method: 'POST',
+        path: '/parlays/report',
+        body: '{"parlay_id":41,"position":2,"status":"unavailable"}',
+      },
+    ],
+    ['fetchPicks', (c) => c.fetchPicks(day), { path: '/picks', query: '?date=2026-12-21' }],
+    ['fetchPicksHistory', (c) => c.fetchPicksHistory(14), { path: '/picks/history', query: '?nights=14' }],
+    ['fetchBankroll', (c) => c.fetchBankroll(), { method: 'GET', path: '/bankroll' }],
+    [
+      'setBankrollName',
+      (c) => c.setBankrollName('Maya'),
+      { method: 'PUT', path: '/bankroll/name', body: '{"display_name":"Maya"}' },
+    ],
+    ['fetchBankrollLines', (c) => c.fetchBankrollLines(), { path: '/bankroll/lines', query: '' }],
+    [
+      'placeBankrollBet without sources',
+      (c) => c.placeBankrollBet(25, [propLine]),
+      {
+        method: 'POST',
+        path: '/bankroll/bets',
+        body: `{"stake":25,"legs":[${JSON.stringify(propLine.toLegJson())}]}`,
+      },
+    ],
+    [
+      'placeBankrollBet tailing a bet',
+      (c) => c.placeBankrollBet(10, [propLine], 77, 'tail'),
+      {
+        method: 'POST',
+        body: `{"stake":10,"legs":[${JSON.stringify(propLine.toLegJson())}],"source_bet_id":77,"source_kind":"tail"}`,
+      },
+    ],
+    ['cancelBankrollBet', (c) => c.cancelBankrollBet(77), { method: 'DELETE', path: '/bankroll/bets/77' }],
+    ['fetchBrennic', (c) => c.fetchBrennic(), { path: '/bankroll/brennic' }],
+    ['fetchFriendLeagues', (c) => c.fetchFriendLeagues(), { path: '/bankroll/leagues' }],
+    [
+      'createFriendLeague',
+      (c) => c.createFriendLeague('Les Boys'),
+      { method: 'POST', body: '{"name":"Les Boys"}' },
+    ],
+    [
+      'joinFriendLeague with a pasted link',
+      (c) => c.joinFriendLeague('https://talvaro.app/bankroll?join=ab-12cd'),
+      { method: 'POST', path: '/bankroll/leagues/join', body: '{"code":"AB12CD"}' },
+    ],
+    ['fetchFriendLeague', (c) => c.fetchFriendLeague(7), { method: 'GET', path: '/bankroll/leagues/7' }],
+    [
+      'renameFriendLeague',
+      (c) => c.renameFriendLeague(7, 'Night Owls'),
+      { method: 'PATCH', path: '/bankroll/leagues/7', body: '{"name":"Night Owls"}' },
+    ],
+    ['deleteFriendLeague', (c) => c.deleteFriendLeague(7), { method: 'DELETE', path: '/bankroll/leagues/7' }],
+    [
+      'leaveFriendLeague',
+      (c) => c.leaveFriendLeague(7),
+      { method: 'DELETE', path: '/bankroll/leagues/7/members/me' },
+    ],
+    [
+      'removeFriendLeagueMember with a blank and a slash in the name',
+      (c) => c.removeFriendLeagueMember(7, 'Jean Luc/2'),
+      { method: 'DELETE', path: '/bankroll/leagues/7/members/by-name/Jean%20Luc%2F2' },
+    ],
+    [
+      'newFriendLeagueCode',
+      (c) => c.newFriendLeagueCode(7),
+      { method: 'POST', path: '/bankroll/leagues/7/code', body: '' },
+    ],
+    [
+      'setFriendLeagueBrennic',
+      (c) => c.setFriendLeagueBrennic(7, false),
+      { method: 'PUT', path: '/bankroll/leagues/7/brennic', body: '{"on":false}' },
+    ],
+    ['fetchLeagueFeed', (c) => c.fetchLeagueFeed(7), { path: '/bankroll/leagues/7/feed' }],
+    ['fetchMemberBets', (c) => c.fetchMemberBets(7, 12), { path: '/bankroll/leagues/7/members/12/bets' }],
+    [
+      'toggleReaction',
+      (c) => c.toggleReaction(7, 77, 'fire'),
+      { method: 'PUT', path: '/bankroll/leagues/7/bets/77/reactions/fire', body: '' },
+    ],
+    ['adminOverview', (c) => c.adminOverview(), { path: '/admin/overview' }],
+    [
+      'adminUsers with a padded search',
+      (c) => c.adminUsers('active', 50, '  maya '),
+      { path: '/admin/users', query: '?q=maya&filter=active&limit=50&offset=50' },
+    ],
+    [
+      'adminUsers with a blank search',
+      (c) => c.adminUsers('all', 0, '   '),
+      { query: '?filter=all&limit=50&offset=0' },
+    ],
+    ['adminUser', (c) => c.adminUser('u1'), { method: 'GET', path: '/admin/users/u1' }],
+    [
+      'adminUser with an id that holds a path',
+      (c) => c.adminUser('u1/../x?y'),
+      { path: '/admin/users/u1%2F..%2Fx%3Fy', query: '' },
+    ],
+    ['adminDeleteUser', (c) => c.adminDeleteUser('u1'), { method: 'DELETE', path: '/admin/users/u1' }],
+    [
+      'adminSetActive',
+      (c) => c.adminSetActive('u1', false),
+      { method: 'POST', path: '/admin/users/u1/active', body: '{"active":false}' },
+    ],
+    [
+      'adminSetAdmin',
+      (c) => c.adminSetAdmin('u1', true),
+      { method: 'POST', path: '/admin/users/u1/admin', body: '{"admin":true}' },
+    ],
+    [
+      'adminSendPasswordReset',
+      (c) => c.adminSendPasswordReset('u1'),
+      { method: 'POST', path: '/admin/users/u1/password-reset', body: '' },
+    ],
+    ['adminVerify', (c) => c.adminVerify('u1'), { method: 'POST', path: '/admin/users/u1/verify', body: '' }],
+    ['adminActivity', (c) => c.adminActivity(), { path: '/admin/activity', query: '?limit=100' }],
+    ['adminSystem', (c) => c.adminSystem(), { path: '/admin/system' }],
+    [
+      'adminRunJob',
+      (c) => c.adminRunJob('odds sync'),
+      { method: 'POST', path: '/admin/jobs/odds%20sync/run', body: '' },
+    ],
+    ['adminUsage', (c) => c.adminUsage(), { path: '/admin/usage', query: '?days=14' }],
+  ];
+
+  it.each(calls)('%s', async (_name, call, expected) => {
+    const seen = recording();
+    // Only the request matters here; the empty answer may not read as the record.
+    await call(clientWith().client).catch(() => undefined);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method: 'GET', query: '', body: '', ...expected });
+  });
+
+  it.each([
+    [{}, []],
+    [{ milestones: null }, []],
+  ])('reads milestones of %j as none', async (answer, milestones) => {
+    recording(answer);
+    expect(await clientWith().client.fetchMilestones()).toEqual(milestones);
+  });
+
+  it('fails milestones that are not a list', async () => {
+    recording({ milestones: {} });
+    await expect(clientWith().client.fetchMilestones()).rejects.toThrow('milestones: expected a list');
+  });
+
+  it('cuts reaction counts toward zero in the answer order, and needs the user’s own reactions', async () => {
+    recording({ reactions: { fire: 2.9, ice: 1 }, mine: ['fire'] });
+    const tally = await clientWith().client.toggleReaction(7, 77, 'fire');
+    expect([...tally.counts]).toEqual([
+      ['fire', 2],
+      ['ice', 1],
+    ]);
+    expect(tally.mine).toEqual(['fire']);
+    recording({ reactions: { fire: 2 } });
+    await expect(clientWith().client.toggleReaction(7, 77, 'fire')).rejects.toThrow('mine: expected a list');
+  });
+
+  it('reads an activity answer without a body as no events', async () => {
+    server.use(http.get(`${base}/admin/activity`, () => new HttpResponse(null, { status: 200 })));
+    expect(await clientWith().client.adminActivity()).toEqual([]);
   });
 });

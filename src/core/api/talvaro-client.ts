@@ -4,13 +4,39 @@ import { scopeProvider } from '../../app/scope';
 import { tokenStorageProvider, type TokenStorage } from '../auth/token-storage';
 import { Broadcast } from '../events';
 import { wireDate, type WireDateTime } from '../time/date-time';
-import { AppUser, AuthToken, FollowItem, JobsHealth, NotifyPrefs, PublicRecord } from './account-models';
+import {
+  AdminUsage,
+  AppUser,
+  AuthToken,
+  FollowItem,
+  JobsHealth,
+  NotifyPrefs,
+  PublicRecord,
+} from './account-models';
+import { AdminEvent, AdminOverview, AdminSystem, AdminUser, AdminUserPage } from './admin-models';
+import { BankrollState, BrennicWeek } from './bankroll-models';
+import { FriendLeague, FriendLeagueSummary, LeagueFeed, MemberBets } from './friend-league-models';
 import { unauthorizedException } from './api-error';
 import { timeoutError, watchTimeouts } from './http-timeouts';
 import { isJsonObject, JsonReadError, readJsonObject, type ObjectRead } from './json';
+import { normalizeLeagueCode } from './league-code';
 import { LeagueStatus } from './league-models';
+import { type BankrollLine, BankrollLines } from './line-models';
+import { GameOdds, PlayerOdds } from './odds-models';
+import {
+  LinePrice,
+  Parlay,
+  ParlayHistory,
+  ParlaysResponse,
+  PricesResult,
+  PricingSheet,
+} from './parlay-models';
+import { PicksHistory, PicksTonight } from './picks-models';
 import { apiBaseUrl } from './settings';
 import { HeatMapResponse } from './slate-models';
+import { LastNightStory } from './story-models';
+import { MilestoneItem, PlayerStreaks, StreaksTonight, TeamStreaks } from './streak-models';
+import { TeamsTonight } from './team-models';
 
 /** How long a request waits for the stored token before it goes without one. */
 const tokenReadLimitMs = 3_000;
@@ -22,6 +48,19 @@ export type CalendarDay = Temporal.PlainDate | WireDateTime;
 function segment(value: string | number): string {
   return encodeURIComponent(String(value));
 }
+
+/** A query member sent only when the caller gives a day. */
+function dateQuery(key: string, date: CalendarDay | undefined): Record<string, string> {
+  return date === undefined ? {} : { [key]: wireDate(date) };
+}
+
+/** The counts by reaction, and the signed-in user's own reactions. */
+export interface ReactionTally {
+  readonly counts: Map<string, number>;
+  readonly mine: string[];
+}
+
+export type AdminUserFilter = string;
 
 function readTokenWithin(storage: TokenStorage, ms: number): Promise<string | undefined> {
   return new Promise((resolve) => {
@@ -236,6 +275,286 @@ export class TalvaroClient {
       { method: 'GET', url: `/slate/${segment(wireDate(date))}`, params: { category, limit: 600 } },
       HeatMapResponse.read,
     );
+  }
+
+  // Teams and odds
+
+  fetchTeamsTonight(date?: CalendarDay): Promise<TeamsTonight> {
+    return this.record(
+      { method: 'GET', url: '/teams/tonight', params: dateQuery('date', date) },
+      TeamsTonight.read,
+    );
+  }
+
+  fetchGameOdds(gameId: number): Promise<GameOdds> {
+    return this.record({ method: 'GET', url: `/odds/game/${segment(gameId)}` }, GameOdds.read);
+  }
+
+  fetchPlayerOdds(playerId: number, date?: CalendarDay): Promise<PlayerOdds> {
+    return this.record(
+      { method: 'GET', url: `/odds/player/${segment(playerId)}`, params: dateQuery('date', date) },
+      PlayerOdds.read,
+    );
+  }
+
+  // Streaks and last night's story
+
+  fetchStreaksTonight(date?: CalendarDay): Promise<StreaksTonight> {
+    return this.record(
+      { method: 'GET', url: '/streaks/tonight', params: dateQuery('date', date) },
+      StreaksTonight.read,
+    );
+  }
+
+  fetchPlayerStreaks(playerId: number): Promise<PlayerStreaks> {
+    return this.record({ method: 'GET', url: `/streaks/player/${segment(playerId)}` }, PlayerStreaks.read);
+  }
+
+  fetchTeamStreaks(teamId: number): Promise<TeamStreaks> {
+    return this.record({ method: 'GET', url: `/streaks/team/${segment(teamId)}` }, TeamStreaks.read);
+  }
+
+  fetchMilestones(): Promise<MilestoneItem[]> {
+    return this.record({ method: 'GET', url: '/streaks/milestones' }, (r) =>
+      r.optList('milestones', MilestoneItem.read),
+    );
+  }
+
+  fetchLastNight(lang: string): Promise<LastNightStory> {
+    return this.record({ method: 'GET', url: '/story/last-night', params: { lang } }, LastNightStory.read);
+  }
+
+  // Parlays, picks and pricing
+
+  fetchParlays(date: CalendarDay): Promise<ParlaysResponse> {
+    return this.record({ method: 'GET', url: `/parlays/${segment(wireDate(date))}` }, ParlaysResponse.read);
+  }
+
+  fetchParlayHistory(before: CalendarDay): Promise<ParlayHistory> {
+    return this.record(
+      { method: 'GET', url: '/parlays/history', params: { before: wireDate(before), days: 30 } },
+      ParlayHistory.read,
+    );
+  }
+
+  fetchPricingSheet(date: CalendarDay): Promise<PricingSheet> {
+    return this.record(
+      { method: 'GET', url: `/parlays/${segment(wireDate(date))}/pricing` },
+      PricingSheet.read,
+    );
+  }
+
+  savePrices(lines: readonly LinePrice[], date: CalendarDay): Promise<PricesResult> {
+    return this.record(
+      {
+        method: 'POST',
+        url: '/parlays/prices',
+        data: { slate_date: wireDate(date), lines: lines.map((line) => line.toJson()) },
+      },
+      PricesResult.read,
+    );
+  }
+
+  reportLeg(ticketId: number, position: number, status: 'unavailable' | 'available'): Promise<Parlay> {
+    return this.record(
+      { method: 'POST', url: '/parlays/report', data: { parlay_id: ticketId, position, status } },
+      Parlay.read,
+    );
+  }
+
+  fetchPicks(date: CalendarDay): Promise<PicksTonight> {
+    return this.record({ method: 'GET', url: '/picks', params: { date: wireDate(date) } }, PicksTonight.read);
+  }
+
+  fetchPicksHistory(nights: number): Promise<PicksHistory> {
+    return this.record({ method: 'GET', url: '/picks/history', params: { nights } }, PicksHistory.read);
+  }
+
+  // Bankroll and friend leagues
+
+  fetchBankroll(): Promise<BankrollState> {
+    return this.record({ method: 'GET', url: '/bankroll' }, BankrollState.read);
+  }
+
+  setBankrollName(name: string): Promise<BankrollState> {
+    return this.record(
+      { method: 'PUT', url: '/bankroll/name', data: { display_name: name } },
+      BankrollState.read,
+    );
+  }
+
+  fetchBankrollLines(): Promise<BankrollLines> {
+    return this.record({ method: 'GET', url: '/bankroll/lines' }, BankrollLines.read);
+  }
+
+  placeBankrollBet(
+    stake: number,
+    lines: readonly BankrollLine[],
+    sourceBetId?: number,
+    sourceKind?: string,
+  ): Promise<BankrollState> {
+    const data: Record<string, unknown> = { stake, legs: lines.map((line) => line.toLegJson()) };
+    if (sourceBetId !== undefined) data['source_bet_id'] = sourceBetId;
+    if (sourceKind !== undefined) data['source_kind'] = sourceKind;
+    return this.record({ method: 'POST', url: '/bankroll/bets', data }, BankrollState.read);
+  }
+
+  cancelBankrollBet(betId: number): Promise<BankrollState> {
+    return this.record({ method: 'DELETE', url: `/bankroll/bets/${segment(betId)}` }, BankrollState.read);
+  }
+
+  fetchBrennic(): Promise<BrennicWeek> {
+    return this.record({ method: 'GET', url: '/bankroll/brennic' }, BrennicWeek.read);
+  }
+
+  fetchFriendLeagues(): Promise<FriendLeagueSummary[]> {
+    return this.record({ method: 'GET', url: '/bankroll/leagues' }, (r) =>
+      r.optList('leagues', FriendLeagueSummary.read),
+    );
+  }
+
+  createFriendLeague(name: string): Promise<FriendLeague> {
+    return this.record({ method: 'POST', url: '/bankroll/leagues', data: { name } }, FriendLeague.read);
+  }
+
+  joinFriendLeague(codeOrLink: string): Promise<FriendLeague> {
+    return this.record(
+      { method: 'POST', url: '/bankroll/leagues/join', data: { code: normalizeLeagueCode(codeOrLink) } },
+      FriendLeague.read,
+    );
+  }
+
+  private league(leagueId: number): string {
+    return `/bankroll/leagues/${segment(leagueId)}`;
+  }
+
+  fetchFriendLeague(leagueId: number): Promise<FriendLeague> {
+    return this.record({ method: 'GET', url: this.league(leagueId) }, FriendLeague.read);
+  }
+
+  renameFriendLeague(leagueId: number, name: string): Promise<FriendLeague> {
+    return this.record({ method: 'PATCH', url: this.league(leagueId), data: { name } }, FriendLeague.read);
+  }
+
+  deleteFriendLeague(leagueId: number): Promise<void> {
+    return this.send({ method: 'DELETE', url: this.league(leagueId) });
+  }
+
+  leaveFriendLeague(leagueId: number): Promise<void> {
+    return this.send({ method: 'DELETE', url: `${this.league(leagueId)}/members/me` });
+  }
+
+  removeFriendLeagueMember(leagueId: number, memberName: string): Promise<FriendLeague> {
+    return this.record(
+      { method: 'DELETE', url: `${this.league(leagueId)}/members/by-name/${segment(memberName)}` },
+      FriendLeague.read,
+    );
+  }
+
+  newFriendLeagueCode(leagueId: number): Promise<FriendLeague> {
+    return this.record({ method: 'POST', url: `${this.league(leagueId)}/code` }, FriendLeague.read);
+  }
+
+  setFriendLeagueBrennic(leagueId: number, on: boolean): Promise<FriendLeague> {
+    return this.record(
+      { method: 'PUT', url: `${this.league(leagueId)}/brennic`, data: { on } },
+      FriendLeague.read,
+    );
+  }
+
+  fetchLeagueFeed(leagueId: number): Promise<LeagueFeed> {
+    return this.record({ method: 'GET', url: `${this.league(leagueId)}/feed` }, LeagueFeed.read);
+  }
+
+  fetchMemberBets(leagueId: number, memberId: number): Promise<MemberBets> {
+    return this.record(
+      { method: 'GET', url: `${this.league(leagueId)}/members/${segment(memberId)}/bets` },
+      MemberBets.read,
+    );
+  }
+
+  toggleReaction(leagueId: number, betId: number, reaction: string): Promise<ReactionTally> {
+    return this.record(
+      {
+        method: 'PUT',
+        url: `${this.league(leagueId)}/bets/${segment(betId)}/reactions/${segment(reaction)}`,
+      },
+      (r) => {
+        const counts = r.map('reactions', 'a number', (v) =>
+          typeof v === 'number' ? Math.trunc(v) : undefined,
+        );
+        return { counts, mine: r.textList('mine') };
+      },
+    );
+  }
+
+  // Administration
+
+  private adminUserPath(userId: string): string {
+    return `/admin/users/${segment(userId)}`;
+  }
+
+  adminOverview(): Promise<AdminOverview> {
+    return this.record({ method: 'GET', url: '/admin/overview' }, AdminOverview.read);
+  }
+
+  adminUsers(filter: AdminUserFilter, offset: number, search: string): Promise<AdminUserPage> {
+    const q = search.trim();
+    const params = { ...(q ? { q } : {}), filter, limit: 50, offset };
+    return this.record({ method: 'GET', url: '/admin/users', params }, AdminUserPage.read);
+  }
+
+  adminUser(userId: string): Promise<AdminUser> {
+    return this.record({ method: 'GET', url: this.adminUserPath(userId) }, AdminUser.read);
+  }
+
+  adminDeleteUser(userId: string): Promise<void> {
+    return this.send({ method: 'DELETE', url: this.adminUserPath(userId) });
+  }
+
+  adminSetActive(userId: string, active: boolean): Promise<AdminUser> {
+    return this.record(
+      { method: 'POST', url: `${this.adminUserPath(userId)}/active`, data: { active } },
+      AdminUser.read,
+    );
+  }
+
+  adminSetAdmin(userId: string, admin: boolean): Promise<AdminUser> {
+    return this.record(
+      { method: 'POST', url: `${this.adminUserPath(userId)}/admin`, data: { admin } },
+      AdminUser.read,
+    );
+  }
+
+  adminSendPasswordReset(userId: string): Promise<void> {
+    return this.send({ method: 'POST', url: `${this.adminUserPath(userId)}/password-reset` });
+  }
+
+  adminVerify(userId: string): Promise<AdminUser> {
+    return this.record({ method: 'POST', url: `${this.adminUserPath(userId)}/verify` }, AdminUser.read);
+  }
+
+  /** An answer without a body counts as no events. */
+  async adminActivity(): Promise<AdminEvent[]> {
+    const { data } = await this.http.request<unknown>({
+      method: 'GET',
+      url: '/admin/activity',
+      params: { limit: 100 },
+    });
+    if (data === undefined || data === null || data === '') return [];
+    return readJsonObject(data, (r) => r.optList('events', AdminEvent.read));
+  }
+
+  adminSystem(): Promise<AdminSystem> {
+    return this.record({ method: 'GET', url: '/admin/system' }, AdminSystem.read);
+  }
+
+  adminRunJob(job: string): Promise<void> {
+    return this.send({ method: 'POST', url: `/admin/jobs/${segment(job)}/run` });
+  }
+
+  adminUsage(): Promise<AdminUsage> {
+    return this.record({ method: 'GET', url: '/admin/usage', params: { days: 14 } }, AdminUsage.read);
   }
 }
 
