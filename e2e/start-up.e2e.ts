@@ -11,24 +11,22 @@ describe('start-up', () => {
     it('starts in the dark palette by default', async () => {
       const page = await newAppPage(browser(), size, `starts dark ${sizeName}`);
       await page.goto(appUrl());
-      const placeholder = page.getByTestId('start-placeholder');
-      await placeholder.waitFor();
+      await page.getByRole('heading', { name: '/login' }).waitFor();
       expect(await page.title()).toBe('Talvaro');
-      expect(await placeholder.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(darkGround);
-      expect(await page.getByRole('heading', { name: 'Talvaro' }).isVisible()).toBe(true);
+      expect(await page.getByRole('main').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(darkGround);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     });
 
     it('starts light, in French, when the device chose them before', async () => {
       const page = await newAppPage(browser(), size, `starts light ${sizeName}`);
       await page.goto(appUrl());
-      await page.getByTestId('start-placeholder').waitFor();
+      await page.getByRole('heading', { name: '/login' }).waitFor();
       await storeSecureValue(page, 'talvaro.theme', 'light');
       await storeSecureValue(page, 'talvaro.locale', 'fr');
       await page.reload();
-      const placeholder = page.getByTestId('start-placeholder');
-      await page.getByText('Les séquences de ce soir arrivent.').waitFor();
-      expect(await placeholder.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(lightGround);
-      expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr-CA');
+      await page.getByRole('heading', { name: '/login' }).waitFor();
+      await page.waitForFunction(() => document.documentElement.lang === 'fr-CA');
+      expect(await page.getByRole('main').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(lightGround);
     });
   });
 });

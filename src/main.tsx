@@ -1,5 +1,5 @@
 import './core/theme/fonts';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { createAppScope } from './app/scope';
 import { AppScopeProvider } from './app/scope-context';
@@ -11,14 +11,22 @@ import { savedThemeProvider } from './core/prefs/pref-providers';
 import { BrowserSecureStore } from './platform/browser-secure-store';
 import { UnavailablePushMessaging } from './platform/push-messaging';
 
+/** The gallery of shared elements, served by the development server only. */
+async function developmentPage(): Promise<ReactNode | undefined> {
+  if (!import.meta.env.DEV || window.location.pathname !== '/dev/gallery') return undefined;
+  const { DevGallery } = await import('./dev-gallery/dev-gallery');
+  return <DevGallery />;
+}
+
 async function main(): Promise<void> {
   const theme = await readStartupTheme(() => new LocalPrefs(new BrowserSecureStore()));
   await initAndroidPush(new UnavailablePushMessaging());
   const scope = createAppScope([savedThemeProvider.overrideWith(theme)]);
+  const content = await developmentPage();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppScopeProvider scope={scope}>
-        <TalvaroApp />
+        <TalvaroApp content={content} />
       </AppScopeProvider>
     </StrictMode>,
   );

@@ -15,6 +15,12 @@ import { deviceLanguagesProvider, platformBrightnessProvider } from './platform-
 import { createAppScope } from './scope';
 import { AppScopeProvider } from './scope-context';
 import { TalvaroApp } from './talvaro-app';
+import { useL10n } from '../l10n/localizations';
+
+/** Shows the catalogue in force, as any screen would. */
+function LanguageProbe() {
+  return <p>{useL10n().language}</p>;
+}
 
 function renderApp(options: {
   saved?: ThemeChoice;
@@ -31,7 +37,7 @@ function renderApp(options: {
   ]);
   render(
     <AppScopeProvider scope={scope}>
-      <TalvaroApp />
+      <TalvaroApp content={<LanguageProbe />} />
     </AppScopeProvider>,
   );
   return { scope, platform };
@@ -71,16 +77,16 @@ describe('TalvaroApp palette', () => {
 describe('TalvaroApp language', () => {
   it('draws in the device language first, then in the stored one', async () => {
     renderApp({ device: ['en-US'], stored: { 'talvaro.locale': 'fr' } });
-    expect(screen.getByText('Tonight’s streaks are on their way.')).toBeInTheDocument();
-    expect(await screen.findByText('Les séquences de ce soir arrivent.')).toBeInTheDocument();
+    expect(screen.getByText('en')).toBeInTheDocument();
+    expect(await screen.findByText('fr')).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('fr-CA');
     expect(document.title).toBe('Talvaro');
   });
 
   it('shows English on a device that speaks neither language, and switches when one is chosen', async () => {
     const { scope } = renderApp({ device: ['de-DE'] });
-    expect(screen.getByText('Tonight’s streaks are on their way.')).toBeInTheDocument();
+    expect(screen.getByText('en')).toBeInTheDocument();
     await act(() => scope.get(localeController).set('fr-CA'));
-    expect(screen.getByText('Les séquences de ce soir arrivent.')).toBeInTheDocument();
+    expect(screen.getByText('fr')).toBeInTheDocument();
   });
 });

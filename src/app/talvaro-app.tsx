@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { forceNightProvider, localeProvider, themeChoiceProvider } from '../core/prefs/pref-providers';
 import { themeAnimationMs } from '../core/theme/heat-theme';
+import { RouterView } from '../core/routing/router-view';
 import { HeatThemeScope } from '../core/theme/heat-theme-scope';
 import type { Brightness } from '../platform/brightness';
 import { LocalizationsProvider } from '../l10n/localizations';
@@ -11,7 +12,6 @@ import { languageOfLocale, resolveLocale } from '../l10n/resolve-locale';
 import { choosePalette, followsPlatform, putInForce } from './palette-choice';
 import { deviceLanguagesProvider, platformBrightnessProvider } from './platform-providers';
 import { useScoped } from './scope-context';
-import { StartPlaceholder } from './start-placeholder';
 
 const appTitle = 'Talvaro';
 
@@ -48,7 +48,7 @@ export function TalvaroApp({ content }: { content?: ReactNode }) {
       <CssBaseline />
       <style>{`@media (prefers-reduced-motion: no-preference) { body { transition: ${paletteTransition}; } }`}</style>
       <LocalizationsProvider language={languageOfLocale(resolved)}>
-        <HeatThemeScope palette={palette}>{content ?? <StartPlaceholder />}</HeatThemeScope>
+        <HeatThemeScope palette={palette}>{content ?? <RouterView />}</HeatThemeScope>
       </LocalizationsProvider>
     </ThemeProvider>
   );

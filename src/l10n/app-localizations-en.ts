@@ -1,7 +1,11 @@
 import type { AppLocalizations } from './app-localizations';
-import { frameTextsEn } from './texts/frame-texts';
+import { picksTextsEn } from './texts/picks-texts';
+import { sharedTextsEn } from './texts/shared-texts';
+import { tonightTextsEn } from './texts/tonight-texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   language: 'en',
-  ...frameTextsEn,
+  ...sharedTextsEn,
+  ...picksTextsEn,
+  ...tonightTextsEn,
 });

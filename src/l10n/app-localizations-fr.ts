@@ -1,7 +1,11 @@
 import type { AppLocalizations } from './app-localizations';
-import { frameTextsFr } from './texts/frame-texts';
+import { picksTextsFr } from './texts/picks-texts';
+import { sharedTextsFr } from './texts/shared-texts';
+import { tonightTextsFr } from './texts/tonight-texts';
 
 export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   language: 'fr',
-  ...frameTextsFr,
+  ...sharedTextsFr,
+  ...picksTextsFr,
+  ...tonightTextsFr,
 });

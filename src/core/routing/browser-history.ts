@@ -1,0 +1,77 @@
+import type { AppRouter } from './app-router';
+import type { Location } from './location';
+
+interface EntryState {
+  readonly talvaroIndex: number;
+}
+
+function entryIndex(state: unknown): number | undefined {
+  const index = (state as Partial<EntryState> | null)?.talvaroIndex;
+  return typeof index === 'number' ? index : undefined;
+}
+
+/**
+ * Keeps the address bar and the browser's history in step with the router: a push adds an
+ * entry, a pop goes back over the entry its push added, anything else rewrites the current entry;
+ * the browser's back button pops. Entries are numbered so that a jump of several steps back pops
+ * as many pages. Returns the function that disconnects.
+ */
+export function connectBrowserHistory(router: AppRouter, target: Window = window): () => void {
+  const history = target.history;
+  // Entries below this one may belong to an earlier load of the app: going back there is no pop.
+  const firstIndex = entryIndex(history.state) ?? 0;
+  let index = firstIndex;
+  /** Set while a back step that a pop asked for is under way: the location to write once it lands. */
+  let landing: Location | undefined;
+  const deferred: (() => void)[] = [];
+  let poppingFromBrowser = false;
+
+  const replace = (location: Location) =>
+    history.replaceState({ talvaroIndex: index } satisfies EntryState, '', location);
+  const write = (step: () => void) => (landing === undefined ? step() : deferred.push(step));
+  const flush = () => {
+    while (landing === undefined && deferred.length > 0) deferred.shift()!();
+  };
+
+  replace(router.location);
+
+  const stopRouter = router.subscribe(({ kind, location }) => {
+    if (poppingFromBrowser) return;
+    write(() => {
+      if (kind === 'push') {
+        index += 1;
+        history.pushState({ talvaroIndex: index } satisfies EntryState, '', location);
+      } else if (kind === 'pop' && index > firstIndex) {
+        landing = location;
+        history.back();
+      } else {
+        replace(location);
+      }
+    });
+  });
+
+  const onPopState = (event: PopStateEvent) => {
+    const arrived = entryIndex(event.state);
+    if (landing !== undefined) {
+      index = arrived ?? index - 1;
+      replace(landing);
+      landing = undefined;
+      flush();
+      return;
+    }
+    if (arrived !== undefined) {
+      const steps = index - arrived;
+      index = arrived;
+      poppingFromBrowser = true;
+      for (let i = 0; i < steps && router.canPop(); i++) router.pop();
+      poppingFromBrowser = false;
+    }
+    replace(router.location);
+  };
+  target.addEventListener('popstate', onPopState);
+
+  return () => {
+    stopRouter();
+    target.removeEventListener('popstate', onPopState);
+  };
+}

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { RoutePlaceholder } from './route-placeholder';
+import type { ParamsOf, RouteMatch, ScreenPattern } from './route-table';
+
+type RouteScreens = { readonly [P in ScreenPattern]: (params: ParamsOf<P>) => ReactNode };
+
+const placeholder = () => <RoutePlaceholder />;
+
+/** The screen of each route, given the route's parameters. */
+const routeScreens: RouteScreens = {
+  '/splash': placeholder,
+  '/welcome': placeholder,
+  '/last-night': placeholder,
+  '/login': placeholder,
+  '/signup': placeholder,
+  '/forgot-password': placeholder,
+  '/reset-password': placeholder,
+  '/verify': placeholder,
+  '/tonight': placeholder,
+  '/tonight/player/:id': placeholder,
+  '/tonight/team/:id': placeholder,
+  '/parlays': placeholder,
+  '/parlays/history': placeholder,
+  '/parlays/singles': placeholder,
+  '/parlays/price': placeholder,
+  '/bankroll': placeholder,
+  '/league': placeholder,
+  '/league/brennic': placeholder,
+  '/league/leagues/:id': placeholder,
+  '/league/leagues/:id/members/:memberId': placeholder,
+  '/me': placeholder,
+  '/me/admin': placeholder,
+  '/me/admin/users/:id': placeholder,
+};
+
+export function screenFor(match: RouteMatch): ReactNode {
+  if (match.pattern === '/') return null;
+  const screen = routeScreens[match.pattern] as (params: ParamsOf<typeof match.pattern>) => ReactNode;
+  return screen(match.params);
+}

@@ -1,0 +1,62 @@
+import { memo, useEffect, useMemo } from 'react';
+import { connectBrowserHistory } from './browser-history';
+import { pathOf } from './location';
+import { isErrorPage, type BranchStack, type Page } from './navigation-state';
+import { screenFor } from './route-screens';
+import { PageContext, useNavigationState, useRouter } from './router-hooks';
+import type { BranchIndex } from './route-table';
+import { RoutingErrorPage } from './routing-error-page';
+import { PlaceholderShell, type ShellComponent, type ShellNavigation } from './shell';
+
+function PageView({ page }: { page: Page }) {
+  if (isErrorPage(page)) return <RoutingErrorPage error={page.error} />;
+  return <PageContext.Provider value={page}>{screenFor(page.match)}</PageContext.Provider>;
+}
+
+/** A navigator's pages, all kept mounted, the top one shown. */
+const PageStack = memo(function PageStack({ pages }: { pages: readonly Page[] }) {
+  return pages.map((page, index) => (
+    <div key={page.key} hidden={index < pages.length - 1}>
+      <PageView page={page} />
+    </div>
+  ));
+});
+
+function ShellHost({
+  shell: Shell,
+  branches,
+  currentBranch,
+}: {
+  shell: ShellComponent;
+  branches: readonly (BranchStack | undefined)[];
+  currentBranch: BranchIndex;
+}) {
+  const router = useRouter();
+  const navigation = useMemo<ShellNavigation>(
+    () => ({ currentIndex: currentBranch, goBranch: (index, options) => router.goBranch(index, options) }),
+    [router, currentBranch],
+  );
+  const stacks = useMemo(
+    () => branches.map((stack, index) => (stack ? <PageStack key={index} pages={stack} /> : null)),
+    [branches],
+  );
+  const path = pathOf(branches[currentBranch]!.at(-1)!.location);
+  return <Shell navigation={navigation} branches={stacks} path={path} />;
+}
+
+/** What the router shows: the shell with its branches, and the root pages over it. */
+export function RouterView({ shell = PlaceholderShell }: { shell?: ShellComponent }) {
+  const router = useRouter();
+  const state = useNavigationState();
+  useEffect(() => connectBrowserHistory(router), [router]);
+  return (
+    <>
+      {state.shell && (
+        <div hidden={state.pages.length > 0}>
+          <ShellHost shell={shell} branches={state.branches} currentBranch={state.currentBranch} />
+        </div>
+      )}
+      <PageStack pages={state.pages} />
+    </>
+  );
+}

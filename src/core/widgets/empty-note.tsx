@@ -1,0 +1,20 @@
+import Box from '@mui/material/Box';
+import { useHeatColors } from '../theme/heat-theme-scope';
+
+/** The note shown in place of an empty list or a failed load. */
+export function EmptyNote({ message }: { message: string }) {
+  const colors = useHeatColors();
+  return (
+    <Box
+      component="p"
+      sx={{ m: 0, px: '4px', py: '24px', textAlign: 'center', color: colors.inkMuted, fontSize: 15 }}
+    >
+      {message}
+    </Box>
+  );
+}
+
+/** A failed load's note: the error's own text is never shown to the user. */
+export function loadErrorNote(_error: unknown, message: string) {
+  return <EmptyNote message={message} />;
+}

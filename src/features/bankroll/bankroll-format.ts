@@ -1,0 +1,70 @@
+import type { LanguageSource } from '../../core/widgets/formatters';
+
+const minusSign = '\u2212';
+
+function localeOf(source: LanguageSource): string {
+  return source.language === 'fr' ? 'fr-CA' : 'en';
+}
+
+const formats = new Map<string, Intl.NumberFormat>();
+
+function cachedFormat(key: string, make: () => Intl.NumberFormat): Intl.NumberFormat {
+  let format = formats.get(key);
+  if (!format) {
+    format = make();
+    formats.set(key, format);
+  }
+  return format;
+}
+
+function moneyFormat(locale: string, decimals: number): Intl.NumberFormat {
+  return cachedFormat(
+    `money:${locale}:${decimals}`,
+    () =>
+      // The narrow symbol keeps a bare "$" in French too, where the plain one reads "$ US".
+      new Intl.NumberFormat(locale, {
+        style: 'currency',
+        currency: 'USD',
+        currencyDisplay: 'narrowSymbol',
+        minimumFractionDigits: decimals,
+        maximumFractionDigits: decimals,
+      }),
+  );
+}
+
+function lineFormat(locale: string): Intl.NumberFormat {
+  return cachedFormat(
+    `line:${locale}`,
+    () =>
+      new Intl.NumberFormat(locale, {
+        minimumFractionDigits: 1,
+        maximumFractionDigits: 3,
+        useGrouping: false,
+      }),
+  );
+}
+
+function signOf(value: number, signed: boolean, minus: string): string {
+  if (value < 0) return minus;
+  return signed && value > 0 ? '+' : '';
+}
+
+/**
+ * A play-money amount in the locale's currency form: no decimals when whole, two otherwise (the
+ * amount decides, so 12.004 shows as $12.00), and the true minus sign before a negative amount.
+ */
+export function playMoney(l10n: LanguageSource, amount: number, { signed = false } = {}): string {
+  const decimals = Math.round(amount) === amount ? 0 : 2;
+  const body = moneyFormat(localeOf(l10n), decimals).format(Math.abs(amount));
+  return signOf(amount, signed, minusSign) + body;
+}
+
+/** A line number such as a total or a puck line, with one to three decimals and an ASCII minus. */
+export function lineText(l10n: LanguageSource, line: number, { signed = false } = {}): string {
+  return signOf(line, signed, '-') + lineFormat(localeOf(l10n)).format(Math.abs(line));
+}
+
+/** The away team first: "away @ home". */
+export function gameMatchup(home: string, away: string): string {
+  return `${away} @ ${home}`;
+}
