@@ -27,3 +27,8 @@ export function resolveLocale(chosen: string | undefined, device: readonly strin
 export function languageOfLocale(locale: SupportedLocale): Language {
   return locale === 'fr-CA' ? 'fr' : 'en';
 }
+
+/** The locale that number and date formats use for a catalogue language. */
+export function intlLocaleOf(language: Language): SupportedLocale {
+  return language === 'fr' ? 'fr-CA' : 'en';
+}

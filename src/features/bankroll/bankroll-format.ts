@@ -1,10 +1,7 @@
 import type { LanguageSource } from '../../core/widgets/formatters';
+import { intlLocaleOf } from '../../l10n/resolve-locale';
 
 const minusSign = '\u2212';
-
-function localeOf(source: LanguageSource): string {
-  return source.language === 'fr' ? 'fr-CA' : 'en';
-}
 
 const formats = new Map<string, Intl.NumberFormat>();
 
@@ -55,13 +52,13 @@ function signOf(value: number, signed: boolean, minus: string): string {
  */
 export function playMoney(l10n: LanguageSource, amount: number, { signed = false } = {}): string {
   const decimals = Math.round(amount) === amount ? 0 : 2;
-  const body = moneyFormat(localeOf(l10n), decimals).format(Math.abs(amount));
+  const body = moneyFormat(intlLocaleOf(l10n.language), decimals).format(Math.abs(amount));
   return signOf(amount, signed, minusSign) + body;
 }
 
 /** A line number such as a total or a puck line, with one to three decimals and an ASCII minus. */
 export function lineText(l10n: LanguageSource, line: number, { signed = false } = {}): string {
-  return signOf(line, signed, '-') + lineFormat(localeOf(l10n)).format(Math.abs(line));
+  return signOf(line, signed, '-') + lineFormat(intlLocaleOf(l10n.language)).format(Math.abs(line));
 }
 
 /** The away team first: "away @ home". */

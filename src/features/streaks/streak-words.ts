@@ -4,11 +4,9 @@ import type { AppLocalizations, Language } from '../../l10n/app-localizations';
 import { byCount, pick, textOf } from '../../l10n/text-pair';
 import type { HeatCategory } from '../heat-map/heat-category';
 import { coldStatPhrase, contextPhrase, hotStatPhrase } from './stat-phrases';
+import { intlLocaleOf } from '../../l10n/resolve-locale';
 
 /** The app's French is the French of Canada, for numbers and dates as for words. */
-function intlLocale(locale: Language): string {
-  return locale === 'fr' ? 'fr-CA' : 'en';
-}
 
 const countFormats = new Map<Language, Intl.NumberFormat>();
 const percentFormats = new Map<Language, Intl.NumberFormat>();
@@ -17,7 +15,7 @@ const monthFormats = new Map<Language, Intl.DateTimeFormat>();
 function cached<T>(cache: Map<Language, T>, locale: Language, make: (intl: string) => T): T {
   let format = cache.get(locale);
   if (format === undefined) {
-    format = make(intlLocale(locale));
+    format = make(intlLocaleOf(locale));
     cache.set(locale, format);
   }
   return format;
