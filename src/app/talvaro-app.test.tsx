@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   forceNightProvider,
@@ -79,7 +79,7 @@ describe('TalvaroApp language', () => {
     renderApp({ device: ['en-US'], stored: { 'talvaro.locale': 'fr' } });
     expect(screen.getByText('en')).toBeInTheDocument();
     expect(await screen.findByText('fr')).toBeInTheDocument();
-    expect(document.documentElement.lang).toBe('fr-CA');
+    await waitFor(() => expect(document.documentElement.lang).toBe('fr-CA'));
     expect(document.title).toBe('Talvaro');
   });
 

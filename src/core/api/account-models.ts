@@ -2,7 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import { toLocal, type WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
 import { ParlayRecordLine } from './parlay-models';
-import type { RecordFields } from './slate-models';
+import type { RecordFields } from './record-fields';
 
 /** The signed-in user. */
 export class AppUser {

@@ -2,7 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import { localTimeZone, parseWireDateTime, toLocal, type WireDateTime } from '../time/date-time';
 import { JobStatus } from './account-models';
 import { jsonTextForm, readJsonObject, type JsonObject, type JsonReader } from './json';
-import type { RecordFields } from './slate-models';
+import type { RecordFields } from './record-fields';
 
 // The console's answers are read leniently: counts default to 0, names take any JSON value, and
 // times are shown as local times.

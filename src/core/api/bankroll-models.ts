@@ -1,7 +1,7 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
-import type { RecordFields } from './slate-models';
+import type { RecordFields } from './record-fields';
 
 /** The user's contest week. */
 export class BankrollState {

@@ -2,7 +2,7 @@ import { toLocal, type WireDateTime } from '../time/date-time';
 import { BankrollBet, BankrollBoardRow, BankrollSeason } from './bankroll-models';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
 import { siteUrl } from './settings';
-import type { RecordFields } from './slate-models';
+import type { RecordFields } from './record-fields';
 
 /** The invitation address the service would give; the code is encoded so it stays one query value. */
 function joinLink(code: string): string {

@@ -1,6 +1,6 @@
 import type { WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
-import type { RecordFields } from './slate-models';
+import type { RecordFields } from './record-fields';
 
 /** How far a league's season has come, and so how far its grades can be trusted. */
 export class LeagueStatus {

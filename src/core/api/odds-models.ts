@@ -1,6 +1,6 @@
 import type { WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
-import type { RecordFields } from './slate-models';
+import type { RecordFields } from './record-fields';
 
 /** A book row is named by its title, or by its key when it has none; the key is not kept. */
 function bookName(r: JsonReader): string {

@@ -1,7 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
 import type { WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
-import { gameHasStarted, gameStateIsFinal, type RecordFields } from './slate-models';
+import { gameHasStarted, gameStateIsFinal } from './slate-models';
+import type { RecordFields } from './record-fields';
 
 /** A night's tickets. */
 export class ParlaysResponse {

@@ -1,16 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import type { WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
-
-/**
- * The data fields of a record class: its properties less its methods and the getters named in
- * `Derived` (a type cannot tell a getter from a field, so they are listed by name).
- */
-export type RecordFields<T, Derived extends keyof T = never> = {
-  readonly [
-    K in keyof T as K extends Derived ? never : T[K] extends (...args: never[]) => unknown ? never : K
-  ]: T[K];
-};
+import type { RecordFields } from './record-fields';
 
 /** The service's game states: "LIVE" and "CRIT" are in play, "OFF" and "FINAL" are over. */
 export function gameStateIsLive(state: string | undefined): boolean {

@@ -1,6 +1,6 @@
 import { wireDate, type WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
-import type { RecordFields } from './slate-models';
+import type { RecordFields } from './record-fields';
 
 export class StorySlide {
   readonly kind!: string;

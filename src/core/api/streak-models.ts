@@ -1,6 +1,6 @@
 import type { WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
-import type { RecordFields } from './slate-models';
+import type { RecordFields } from './record-fields';
 import { TeamCell } from './team-models';
 
 /** The result squares a streak shows; tonight's square pushes out the oldest beyond this. */

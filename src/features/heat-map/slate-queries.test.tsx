@@ -1,0 +1,176 @@
+import { renderHook, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { Temporal } from 'temporal-polyfill';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppScope } from '../../app/scope';
+import { AppScopeProvider } from '../../app/scope-context';
+import { TalvaroClient, talvaroClientProvider } from '../../core/api/talvaro-client';
+import { TokenStorage } from '../../core/auth/token-storage';
+import { forgetLocalTimeZone } from '../../core/time/date-time';
+import { MemorySecureStore } from '../../platform/memory-secure-store';
+import { setupMswServer } from '../../test/msw-server';
+import type { HeatCategory } from './heat-category';
+import { selectedCategoryProvider, showTomorrowProvider } from './slate-selections';
+import {
+  mergedSlateProvider,
+  slateKeys,
+  slateProvider,
+  useCurrentSlate,
+  useMergedSlate,
+} from './slate-queries';
+import { slateJson, type EntryJson } from './testing/slate-fixtures';
+
+const base = 'http://service.test';
+const server = setupMswServer();
+const today = '2026-01-15';
+const tomorrow = '2026-01-16';
+
+type Answers = Partial<Record<`${HeatCategory} ${string}`, readonly EntryJson[] | 'fail'>>;
+
+/** Serves the given slates (a missing one is empty) and records every request as "category date". */
+function serve(answers: Answers): string[] {
+  const asked: string[] = [];
+  server.use(
+    http.get(`${base}/slate/:date`, ({ params, request }) => {
+      const category = new URL(request.url).searchParams.get('category') as HeatCategory;
+      const date = String(params.date);
+      asked.push(`${category} ${date}`);
+      const players = answers[`${category} ${date}`] ?? [];
+      if (players === 'fail') return HttpResponse.json({ detail: 'down' }, { status: 503 });
+      return HttpResponse.json(slateJson(category, date, players));
+    }),
+  );
+  return asked;
+}
+
+function newClient() {
+  return new TalvaroClient(new TokenStorage(new MemorySecureStore()), base);
+}
+
+beforeEach(() => {
+  // Noon in Toronto: tonight's slate is the 15th, tomorrow's the 16th. Only the clock is faked,
+  // so the client's timers still run.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2026-01-15T17:00:00Z'));
+  vi.spyOn(Temporal.Now, 'timeZoneId').mockReturnValue('America/Toronto');
+  forgetLocalTimeZone();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('slateProvider', () => {
+  it.each<[string, boolean, Answers, string[], string]>([
+    ['tonight when it has players', false, { [`points ${today}`]: [{}] }, [`points ${today}`], today],
+    [
+      'tomorrow when tonight is empty',
+      false,
+      { [`points ${tomorrow}`]: [{}] },
+      [`points ${today}`, `points ${tomorrow}`],
+      tomorrow,
+    ],
+    [
+      'tomorrow’s empty answer when both are empty',
+      false,
+      {},
+      [`points ${today}`, `points ${tomorrow}`],
+      tomorrow,
+    ],
+    [
+      'only tomorrow for the tomorrow view',
+      true,
+      { [`points ${today}`]: [{}] },
+      [`points ${tomorrow}`],
+      tomorrow,
+    ],
+  ])('gives %s', async (_case, showTomorrow, answers, requests, date) => {
+    const asked = serve(answers);
+    const scope = createAppScope();
+    const answer = await scope.queryClient.fetchQuery(slateProvider(newClient(), 'points', showTomorrow));
+    expect(asked).toEqual(requests);
+    expect(answer.date.toPlainDate().toString()).toBe(date);
+  });
+
+  it('fails at once when tonight’s fetch fails, never trying tomorrow', async () => {
+    const asked = serve({ [`shots ${today}`]: 'fail', [`shots ${tomorrow}`]: [{}] });
+    const scope = createAppScope();
+    await expect(scope.queryClient.fetchQuery(slateProvider(newClient(), 'shots', false))).rejects.toThrow();
+    expect(asked).toEqual([`shots ${today}`]);
+  });
+});
+
+describe('mergedSlateProvider', () => {
+  it('lets each category fall back by itself and joins them under the points date', async () => {
+    const asked = serve({
+      [`points ${today}`]: [{ player_id: 1 }, { player_id: 2 }],
+      [`shots ${tomorrow}`]: [{ player_id: 2 }, { player_id: 3 }],
+      [`goals ${today}`]: [{ player_id: 1 }],
+    });
+    const scope = createAppScope();
+    const merged = await scope.queryClient.fetchQuery(
+      mergedSlateProvider(newClient(), scope.queryClient, false),
+    );
+    expect(asked.sort()).toEqual([
+      `goals ${today}`,
+      `points ${today}`,
+      `shots ${today}`,
+      `shots ${tomorrow}`,
+    ]);
+    expect(merged.date.toPlainDate().toString()).toBe(today);
+    expect(merged.players.map((p) => [p.playerId, [...p.entries.keys()].join(',')])).toEqual([
+      [1, 'points,goals'],
+      [2, 'points,shots'],
+      [3, 'shots'],
+    ]);
+  });
+
+  it('holds no players when every slate is empty on both days', async () => {
+    serve({});
+    const scope = createAppScope();
+    const merged = await scope.queryClient.fetchQuery(
+      mergedSlateProvider(newClient(), scope.queryClient, false),
+    );
+    expect(merged.date.toPlainDate().toString()).toBe(tomorrow);
+    expect(merged.players).toEqual([]);
+  });
+
+  it('fails when one category fails', async () => {
+    const asked = serve({ [`points ${today}`]: [{}], [`goals ${today}`]: 'fail' });
+    const scope = createAppScope();
+    await expect(
+      scope.queryClient.fetchQuery(mergedSlateProvider(newClient(), scope.queryClient, false)),
+    ).rejects.toThrow();
+    expect(asked).not.toContain(`goals ${tomorrow}`);
+  });
+});
+
+describe('slate hooks', () => {
+  function wrapperFor(scope = createAppScope([talvaroClientProvider.overrideWith(newClient())])) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppScopeProvider scope={scope}>{children}</AppScopeProvider>
+    );
+    return { scope, wrapper };
+  }
+
+  it('useMergedSlate loads the merged slate and refetches all three slates on invalidation', async () => {
+    const asked = serve({ [`points ${tomorrow}`]: [{ player_id: 4 }] });
+    const { scope, wrapper } = wrapperFor();
+    const { result } = renderHook(() => useMergedSlate(true), { wrapper });
+    await waitFor(() => expect(result.current.data?.players.map((p) => p.playerId)).toEqual([4]));
+    expect(asked).toHaveLength(3);
+    await scope.queryClient.invalidateQueries({ queryKey: slateKeys.all });
+    await waitFor(() => expect(asked).toHaveLength(6));
+  });
+
+  it('useCurrentSlate follows the selected category and the tomorrow flag', async () => {
+    const asked = serve({ [`goals ${tomorrow}`]: [{ player_id: 9 }] });
+    const { scope, wrapper } = wrapperFor();
+    scope.store.set(selectedCategoryProvider, 'goals');
+    scope.store.set(showTomorrowProvider, true);
+    const { result } = renderHook(() => useCurrentSlate(), { wrapper });
+    await waitFor(() => expect(result.current.data?.players.map((p) => p.playerId)).toEqual([9]));
+    expect(asked).toEqual([`goals ${tomorrow}`]);
+  });
+});
