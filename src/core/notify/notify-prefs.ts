@@ -1,0 +1,52 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useAtomValue } from 'jotai';
+import { scopeProvider, type AppScope } from '../../app/scope';
+import { useScoped } from '../../app/scope-context';
+import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
+import { currentUserProvider } from '../auth/auth-controller';
+
+/** Keyed by the signed-in user, so a card that stays shown across a change of user loads the new switches. */
+export const notifyPrefsKeys = {
+  all: ['notify-prefs'] as const,
+  prefs: (userId: string | undefined) => [...notifyPrefsKeys.all, userId ?? null] as const,
+};
+
+/** A user's notification switches; turning push on or off invalidates `notifyPrefsKeys.all`. */
+export function notifyPrefsProvider(client: TalvaroClient, userId: string | undefined) {
+  return queryOptions({
+    queryKey: notifyPrefsKeys.prefs(userId),
+    queryFn: () => client.fetchNotifyPrefs(),
+    enabled: userId !== undefined,
+    // Loaded when first watched and again only when invalidated; dropped once nothing watches it.
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+}
+
+/** The signed-in user's notification switches. */
+export function useNotifyPrefs() {
+  const client = useScoped(talvaroClientProvider);
+  const userId = useAtomValue(currentUserProvider)?.id;
+  return useQuery(notifyPrefsProvider(client, userId));
+}
+
+export class NotifyPrefsController {
+  constructor(private readonly scope: AppScope) {}
+
+  /**
+   * Sends the one changed switch, then shows the switches the service answers. A failure reaches the
+   * caller and leaves the switches as they were.
+   */
+  async set(key: string, on: boolean): Promise<void> {
+    const client = this.scope.get(talvaroClientProvider);
+    // The answer lands under the user who asked, even when another has signed in meanwhile.
+    const userId = this.scope.store.get(currentUserProvider)?.id;
+    const prefs = await client.setNotifyPref(key, on);
+    this.scope.queryClient.setQueryData(notifyPrefsProvider(client, userId).queryKey, prefs);
+  }
+}
+
+export const notifyPrefsController = scopeProvider(
+  'notifyPrefsController',
+  (scope) => new NotifyPrefsController(scope),
+);
