@@ -1,14 +1,62 @@
+import { Temporal } from 'temporal-polyfill';
 import { demoAccounts, demoPassword, type DemoAccount } from './accounts';
+import { startingFollows, type FollowRecord } from './world/follow-subjects';
 
 function randomToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(24));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** What the demo service keeps for one run: accounts and their sessions. */
+export interface PushDevice {
+  readonly lang: string;
+  readonly registeredAt: Temporal.Instant;
+}
+
+export interface ScreenOpen {
+  readonly screen: string;
+  readonly firstToday: boolean;
+  readonly at: Temporal.Instant;
+}
+
+export interface FeedbackNote {
+  readonly message: string;
+  readonly wants: readonly string[];
+  readonly lang: string;
+  readonly appBuild?: number;
+  readonly at: Temporal.Instant;
+}
+
+/** The notification switches a new account starts with: the morning newscast is opt-in. */
+export const defaultNotifyPrefs: readonly (readonly [string, boolean])[] = [
+  ['follows', true],
+  ['bets', true],
+  ['league', true],
+  ['newscast', false],
+];
+
+/** What the service keeps for one account besides the account itself. */
+export class AccountData {
+  readonly notifyPrefs = new Map<string, boolean>(defaultNotifyPrefs);
+  /** Push registrations by device token. */
+  readonly pushDevices = new Map<string, PushDevice>();
+  readonly screenOpens: ScreenOpen[] = [];
+  readonly feedback: FeedbackNote[] = [];
+
+  constructor(public follows: FollowRecord[]) {}
+}
+
+export type MailedTokenKind = 'reset' | 'verify';
+
+/** What the demo service keeps for one run: accounts, their sessions and their data. */
 export class DemoState {
   readonly accounts = new Map<string, DemoAccount>();
   private readonly sessions = new Map<string, string>();
+  private readonly data = new Map<string, AccountData>();
+  /** Mailed tokens by kind: token to account id. */
+  private readonly mailed = { reset: new Map<string, string>(), verify: new Map<string, string>() };
+  /** The service's clock and zone; tests set them to a fixed evening. */
+  clock: () => Temporal.Instant = () => Temporal.Now.instant();
+  timeZone: string = Temporal.Now.timeZoneId();
 
   constructor() {
     for (const account of demoAccounts) this.addAccount({ ...account, password: demoPassword });
@@ -42,5 +90,36 @@ export class DemoState {
   removeAccount(account: DemoAccount): void {
     this.accounts.delete(account.email.toLowerCase());
     for (const [token, id] of this.sessions) if (id === account.id) this.sessions.delete(token);
+    this.data.delete(account.id);
+    for (const tokens of Object.values(this.mailed)) {
+      for (const [token, id] of tokens) if (id === account.id) tokens.delete(token);
+    }
+  }
+
+  dataOf(account: DemoAccount): AccountData {
+    let data = this.data.get(account.id);
+    if (!data) {
+      data = new AccountData(startingFollows(account.email));
+      this.data.set(account.id, data);
+    }
+    return data;
+  }
+
+  /** A token for a mailed link; a new one replaces the account's earlier token of the kind. */
+  issueMailedToken(kind: MailedTokenKind, account: DemoAccount): string {
+    const tokens = this.mailed[kind];
+    for (const [token, id] of tokens) if (id === account.id) tokens.delete(token);
+    const token = randomToken();
+    tokens.set(token, account.id);
+    return token;
+  }
+
+  accountForMailedToken(kind: MailedTokenKind, token: string): DemoAccount | undefined {
+    const id = this.mailed[kind].get(token);
+    return id === undefined ? undefined : [...this.accounts.values()].find((account) => account.id === id);
+  }
+
+  useUpMailedToken(kind: MailedTokenKind, token: string): void {
+    this.mailed[kind].delete(token);
   }
 }
