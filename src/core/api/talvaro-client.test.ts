@@ -22,6 +22,33 @@ function clientWith(entries: Record<string, string> = {}) {
 
 const user = { id: 'u1', email: 'maya@talvaro.test' };
 
+interface SeenRequest {
+  method: string;
+  path: string;
+  query: string;
+  contentType: string | null;
+  body: string;
+}
+
+/** Records every request to the service, answering each with `answerFor` its path. */
+function recordRequests(answerFor: (path: string) => JsonBodyType = () => ({})): SeenRequest[] {
+  const seen: SeenRequest[] = [];
+  server.use(
+    http.all(`${base}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({
+        method: request.method,
+        path: url.pathname,
+        query: url.search,
+        contentType: request.headers.get('Content-Type')?.split(';')[0] ?? null,
+        body: await request.text(),
+      });
+      return HttpResponse.json(answerFor(url.pathname));
+    }),
+  );
+  return seen;
+}
+
 describe('TalvaroClient requests', () => {
   it('reads the token afresh for every request and sends none when it is absent or empty', async () => {
     const seen: (string | null)[] = [];
@@ -180,14 +207,6 @@ describe('apiErrorDetail', () => {
 });
 
 describe('TalvaroClient operation shapes', () => {
-  interface Seen {
-    method: string;
-    path: string;
-    query: string;
-    contentType: string | null;
-    body: string;
-  }
-
   const jan15 = Temporal.PlainDateTime.from('2026-01-15T23:30:00').toZonedDateTime('America/Vancouver');
   const answers: Record<string, unknown> = {
     '/users/me': user,
@@ -205,7 +224,7 @@ describe('TalvaroClient operation shapes', () => {
     '/slate/2026-01-15': { date: '2026-01-15T00:00:00', category: 'points', players: [] },
   };
 
-  type Call = [name: string, call: (c: TalvaroClient) => Promise<unknown>, expected: Partial<Seen>];
+  type Call = [name: string, call: (c: TalvaroClient) => Promise<unknown>, expected: Partial<SeenRequest>];
   const calls: Call[] = [
     ['fetchCurrentUser', (c) => c.fetchCurrentUser(), { method: 'GET', path: '/users/me', body: '' }],
     [
@@ -305,20 +324,7 @@ describe('TalvaroClient operation shapes', () => {
   ];
 
   it.each(calls)('%s', async (_name, call, expected) => {
-    const seen: Seen[] = [];
-    server.use(
-      http.all(`${base}/*`, async ({ request }) => {
-        const url = new URL(request.url);
-        seen.push({
-          method: request.method,
-          path: url.pathname,
-          query: url.search,
-          contentType: request.headers.get('Content-Type')?.split(';')[0] ?? null,
-          body: await request.text(),
-        });
-        return HttpResponse.json(answers[url.pathname] ?? {});
-      }),
-    );
+    const seen = recordRequests((path) => answers[path] ?? {});
     await call(clientWith().client);
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ query: '', ...expected });
@@ -339,30 +345,6 @@ describe('TalvaroClient operation shapes', () => {
 });
 
 describe('TalvaroClient operations of the games, streaks, picks, bankroll, leagues and console', () => {
-  interface Seen {
-    method: string;
-    path: string;
-    query: string;
-    body: string;
-  }
-
-  function recording(answer: JsonBodyType = {}) {
-    const seen: Seen[] = [];
-    server.use(
-      http.all(`${base}/*`, async ({ request }) => {
-        const url = new URL(request.url);
-        seen.push({
-          method: request.method,
-          path: url.pathname,
-          query: url.search,
-          body: await request.text(),
-        });
-        return HttpResponse.json(answer);
-      }),
-    );
-    return seen;
-  }
-
   const day = Temporal.PlainDate.from('2026-12-21');
   const propLine = BankrollLine.fromJson({
     player_id: 8478402,
@@ -372,7 +354,7 @@ describe('TalvaroClient operations of the games, streaks, picks, bankroll, leagu
   });
   const price = LinePrice.priced({ playerId: 8478402, category: 'shots', threshold: 3 }, 1.91);
 
-  type Call = [name: string, call: (c: TalvaroClient) => Promise<unknown>, expected: Partial<Seen>];
+  type Call = [name: string, call: (c: TalvaroClient) => Promise<unknown>, expected: Partial<SeenRequest>];
   const calls: Call[] = [
     ['fetchTeamsTonight without a day', (c) => c.fetchTeamsTonight(), { path: '/teams/tonight', query: '' }],
     ['fetchTeamsTonight on a day', (c) => c.fetchTeamsTonight(day), { query: '?date=2026-12-21' }],
@@ -534,7 +516,7 @@ describe('TalvaroClient operations of the games, streaks, picks, bankroll, leagu
   ];
 
   it.each(calls)('%s', async (_name, call, expected) => {
-    const seen = recording();
+    const seen = recordRequests();
     // Only the request matters here; the empty answer may not read as the record.
     await call(clientWith().client).catch(() => undefined);
     expect(seen).toHaveLength(1);
@@ -545,24 +527,24 @@ describe('TalvaroClient operations of the games, streaks, picks, bankroll, leagu
     [{}, []],
     [{ milestones: null }, []],
   ])('reads milestones of %j as none', async (answer, milestones) => {
-    recording(answer);
+    recordRequests(() => answer);
     expect(await clientWith().client.fetchMilestones()).toEqual(milestones);
   });
 
   it('fails milestones that are not a list', async () => {
-    recording({ milestones: {} });
+    recordRequests(() => ({ milestones: {} }));
     await expect(clientWith().client.fetchMilestones()).rejects.toThrow('milestones: expected a list');
   });
 
   it('cuts reaction counts toward zero in the answer order, and needs the user’s own reactions', async () => {
-    recording({ reactions: { fire: 2.9, ice: 1 }, mine: ['fire'] });
+    recordRequests(() => ({ reactions: { fire: 2.9, ice: 1 }, mine: ['fire'] }));
     const tally = await clientWith().client.toggleReaction(7, 77, 'fire');
     expect([...tally.counts]).toEqual([
       ['fire', 2],
       ['ice', 1],
     ]);
     expect(tally.mine).toEqual(['fire']);
-    recording({ reactions: { fire: 2 } });
+    recordRequests(() => ({ reactions: { fire: 2 } }));
     await expect(clientWith().client.toggleReaction(7, 77, 'fire')).rejects.toThrow('mine: expected a list');
   });
 
