@@ -1,3 +1,4 @@
+import { rm } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { build, preview, type PreviewServer } from 'vite';
@@ -13,7 +14,8 @@ declare module 'vitest' {
   }
 }
 
-const outDir = '.e2e-build';
+// One folder a run, so runs side by side never serve each other's build.
+const outDir = `.e2e-build/${process.pid}`;
 
 /** Builds the app for a demo service on a free port, serves the build, and hands both addresses to the tests. */
 export async function setup(project: TestProject) {
@@ -34,5 +36,6 @@ export async function setup(project: TestProject) {
   return async () => {
     await app.close();
     await new Promise((resolve) => service.close(resolve));
+    await rm(outDir, { recursive: true, force: true });
   };
 }
