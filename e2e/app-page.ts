@@ -106,3 +106,33 @@ export async function storeSecureValue(page: Page, key: string, value: string): 
     [key, value] as const,
   );
 }
+
+/** A session token of a demo account, asked of the demo service directly. */
+export async function serviceToken(email = 'maya@talvaro.test'): Promise<string> {
+  const response = await fetch(`${inject('serviceUrl')}/auth/jwt/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username: email, password: process.env['DEMO_PASSWORD'] || 'talvaro-demo' }),
+  });
+  if (!response.ok) throw new Error(`The demo service refused to sign ${email} in (${response.status}).`);
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+export async function pathAndQuery(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname + window.location.search);
+}
+
+/**
+ * Leaves a demo account's session in the store of a device that opened the app once, and, unless
+ * told otherwise, a finished welcome.
+ */
+export async function signInDevice(
+  page: Page,
+  { introSeen = true, email = 'maya@talvaro.test' } = {},
+): Promise<void> {
+  await page.goto(appUrl());
+  // Signed out, the app's first request is refused and clears the stored token: write after it.
+  await page.waitForURL((url) => url.pathname === '/login');
+  await storeSecureValue(page, 'talvaro.jwt', await serviceToken(email));
+  if (introSeen) await storeSecureValue(page, 'talvaro.intro_seen', '1');
+}

@@ -1,34 +1,15 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { appUrl, newAppPage, storeSecureValue, useBrowser, windowSizes } from './app-page';
+import { describe, expect, it } from 'vitest';
+import { appUrl, newAppPage, pathAndQuery, signInDevice, useBrowser, windowSizes } from './app-page';
 
 const darkGround = 'rgb(14, 11, 10)';
-
-async function signedInToken(): Promise<string> {
-  const response = await fetch(`${inject('serviceUrl')}/auth/jwt/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'maya@talvaro.test', password: 'talvaro-demo' }),
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
-/** Opens the app once so its store exists, then leaves a session and a finished welcome in it. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  // Signed out, the app's first request is refused and clears the stored token: write after it.
-  await page.getByRole('heading', { level: 1, name: '/login', exact: true }).waitFor();
-  await storeSecureValue(page, 'talvaro.jwt', await signedInToken());
-  await storeSecureValue(page, 'talvaro.intro_seen', '1');
-}
 
 /** Waits for the placeholder of `route` and checks that the address shows `expected`. */
 async function landsOn(page: Page, route: string, expected: string): Promise<void> {
   // Pages under the shown one stay mounted, hidden: roles find the shown page only.
   const shown = page.getByRole('main');
   await shown.getByRole('heading', { level: 1, name: route, exact: true }).waitFor();
-  expect(await page.evaluate(() => window.location.pathname + window.location.search)).toBe(expected);
+  expect(await pathAndQuery(page)).toBe(expected);
   expect(await shown.getByTestId('route-location').textContent()).toBe(expected);
   expect(await shown.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(darkGround);
 }
@@ -40,7 +21,8 @@ describe('routing', () => {
     it('sends a signed-out link to a former path to the sign-in screen', async () => {
       const page = await newAppPage(browser(), size, `signed out former path ${sizeName}`);
       await page.goto(appUrl('/bankroll/leagues/7'));
-      await landsOn(page, '/login', '/login');
+      await page.waitForURL((url) => url.pathname === '/login');
+      await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
     });
 
     it.each([
@@ -48,14 +30,14 @@ describe('routing', () => {
       ['/picks/history', '/parlays', '/parlays'],
     ])('takes a signed-in link to %s where it now lives', async (link, route, location) => {
       const page = await newAppPage(browser(), size, `signed in ${link} ${sizeName}`);
-      await signIn(page);
+      await signInDevice(page);
       await page.goto(appUrl(link));
       await landsOn(page, route, location);
     });
 
     it('shows its plain error page for a made-up player id', async () => {
       const page = await newAppPage(browser(), size, `made-up id ${sizeName}`);
-      await signIn(page);
+      await signInDevice(page);
       await page.goto(appUrl('/tonight/player/12abc'));
       await page.getByRole('heading', { name: 'Page not found' }).waitFor();
       expect(await page.getByTestId('route-placeholder').count()).toBe(0);

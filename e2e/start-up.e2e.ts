@@ -11,22 +11,26 @@ describe('start-up', () => {
     it('starts in the dark palette by default', async () => {
       const page = await newAppPage(browser(), size, `starts dark ${sizeName}`);
       await page.goto(appUrl());
-      await page.getByRole('heading', { name: '/login' }).waitFor();
+      await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
       expect(await page.title()).toBe('Talvaro');
-      expect(await page.getByRole('main').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(darkGround);
+      expect(await page.getByRole('main').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+        darkGround,
+      );
       expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     });
 
     it('starts light, in French, when the device chose them before', async () => {
       const page = await newAppPage(browser(), size, `starts light ${sizeName}`);
       await page.goto(appUrl());
-      await page.getByRole('heading', { name: '/login' }).waitFor();
+      await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
       await storeSecureValue(page, 'talvaro.theme', 'light');
       await storeSecureValue(page, 'talvaro.locale', 'fr');
       await page.reload();
-      await page.getByRole('heading', { name: '/login' }).waitFor();
-      await page.waitForFunction(() => document.documentElement.lang === 'fr-CA');
-      expect(await page.getByRole('main').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(lightGround);
+      await page.getByRole('button', { name: 'Se connecter', exact: true }).waitFor();
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr-CA');
+      expect(await page.getByRole('main').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
+        lightGround,
+      );
     });
   });
 });

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { DemoState } from './demo-state';
 import { api, asUser, jsonBody, refusal } from './http';
+import { mailedLink } from './outbox-handlers';
 import { jobsHealthAt } from './world/jobs';
 import { publicRecord } from './world/record';
 import { slateDateAt } from './world/season';
@@ -32,7 +33,9 @@ function mailedLinkHandlers(state: DemoState) {
       const account = state.accountByEmail(email);
       if (account) {
         const token = state.issueMailedToken('reset', account);
-        console.info(`[demo service] password reset for ${account.email}: /reset-password?token=${token}`);
+        console.info(
+          `[demo service] password reset for ${account.email}: ${mailedLink(request, 'reset', token)}`,
+        );
       }
       // The same answer whether or not the address has an account, so it reveals none.
       return HttpResponse.json({}, { status: 202 });
@@ -58,7 +61,9 @@ function mailedLinkHandlers(state: DemoState) {
       const account = state.accountByEmail(email);
       if (account && !account.isVerified) {
         const token = state.issueMailedToken('verify', account);
-        console.info(`[demo service] e-mail check for ${account.email}: /verify?token=${token}`);
+        console.info(
+          `[demo service] e-mail check for ${account.email}: ${mailedLink(request, 'verify', token)}`,
+        );
       }
       return HttpResponse.json({}, { status: 202 });
     }),

@@ -47,6 +47,9 @@ export class AccountData {
 
 export type MailedTokenKind = 'reset' | 'verify';
 
+/** A mailed link works for an hour, as the forgot-password screen tells the user. */
+const mailedTokenLifetime = Temporal.Duration.from({ hours: 1 });
+
 /** What the demo service keeps for one run: accounts, their sessions and their data. */
 export class DemoState {
   readonly accounts = new Map<string, DemoAccount>();
@@ -54,6 +57,7 @@ export class DemoState {
   private readonly data = new Map<string, AccountData>();
   /** Mailed tokens by kind: token to account id. */
   private readonly mailed = { reset: new Map<string, string>(), verify: new Map<string, string>() };
+  private readonly mailedAt = new Map<string, Temporal.Instant>();
   /** The service's clock and zone; tests set them to a fixed evening. */
   clock: () => Temporal.Instant = () => Temporal.Now.instant();
   timeZone: string = Temporal.Now.timeZoneId();
@@ -111,15 +115,28 @@ export class DemoState {
     for (const [token, id] of tokens) if (id === account.id) tokens.delete(token);
     const token = randomToken();
     tokens.set(token, account.id);
+    this.mailedAt.set(token, this.clock());
     return token;
+  }
+
+  /** The account's last mailed token of the kind, until it is used: what the development outbox shows. */
+  mailedTokenOf(kind: MailedTokenKind, account: DemoAccount): string | undefined {
+    for (const [token, id] of this.mailed[kind]) if (id === account.id) return token;
+    return undefined;
   }
 
   accountForMailedToken(kind: MailedTokenKind, token: string): DemoAccount | undefined {
     const id = this.mailed[kind].get(token);
-    return id === undefined ? undefined : [...this.accounts.values()].find((account) => account.id === id);
+    const mailedAt = this.mailedAt.get(token);
+    const expired =
+      !mailedAt || Temporal.Instant.compare(this.clock(), mailedAt.add(mailedTokenLifetime)) >= 0;
+    return id === undefined || expired
+      ? undefined
+      : [...this.accounts.values()].find((account) => account.id === id);
   }
 
   useUpMailedToken(kind: MailedTokenKind, token: string): void {
     this.mailed[kind].delete(token);
+    this.mailedAt.delete(token);
   }
 }

@@ -3,6 +3,7 @@ import { accountHandlers } from './account-handlers';
 import { authHandlers } from './auth-handlers';
 import { DemoState } from './demo-state';
 import { deviceHandlers } from './device-handlers';
+import { outboxHandlers } from './outbox-handlers';
 import { slateHandlers } from './slate-handlers';
 
 /** Every answer of the demo service, over one state kept for the run (or for one test). */
@@ -12,5 +13,6 @@ export function createDemoHandlers(state: DemoState = new DemoState()): RequestH
     ...accountHandlers(state),
     ...deviceHandlers(state),
     ...slateHandlers(state),
+    ...outboxHandlers(state),
   ];
 }

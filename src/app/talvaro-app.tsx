@@ -5,7 +5,9 @@ import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode }
 import { forceNightProvider, localeProvider, themeChoiceProvider } from '../core/prefs/pref-providers';
 import { themeAnimationMs } from '../core/theme/heat-theme';
 import { RouterView } from '../core/routing/router-view';
+import { AppShell } from '../features/shell/app-shell';
 import { HeatThemeScope } from '../core/theme/heat-theme-scope';
+import { SnackBarHost } from '../core/widgets/snack-bar-host';
 import type { Brightness } from '../platform/brightness';
 import { LocalizationsProvider } from '../l10n/localizations';
 import { languageOfLocale, resolveLocale } from '../l10n/resolve-locale';
@@ -48,7 +50,10 @@ export function TalvaroApp({ content }: { content?: ReactNode }) {
       <CssBaseline />
       <style>{`@media (prefers-reduced-motion: no-preference) { body { transition: ${paletteTransition}; } }`}</style>
       <LocalizationsProvider language={languageOfLocale(resolved)}>
-        <HeatThemeScope palette={palette}>{content ?? <RouterView />}</HeatThemeScope>
+        <HeatThemeScope palette={palette}>
+          {content ?? <RouterView shell={AppShell} />}
+          <SnackBarHost />
+        </HeatThemeScope>
       </LocalizationsProvider>
     </ThemeProvider>
   );

@@ -1,11 +1,17 @@
 import type { AppLocalizations } from './app-localizations';
+import { authTextsEn } from './texts/auth-texts';
+import { onboardingTextsEn } from './texts/onboarding-texts';
 import { picksTextsEn } from './texts/picks-texts';
 import { sharedTextsEn } from './texts/shared-texts';
+import { shellTextsEn } from './texts/shell-texts';
 import { tonightTextsEn } from './texts/tonight-texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   language: 'en',
   ...sharedTextsEn,
+  ...shellTextsEn,
+  ...authTextsEn,
+  ...onboardingTextsEn,
   ...picksTextsEn,
   ...tonightTextsEn,
 });

@@ -1,11 +1,17 @@
 import type { AppLocalizations } from './app-localizations';
+import { authTextsFr } from './texts/auth-texts';
+import { onboardingTextsFr } from './texts/onboarding-texts';
 import { picksTextsFr } from './texts/picks-texts';
 import { sharedTextsFr } from './texts/shared-texts';
+import { shellTextsFr } from './texts/shell-texts';
 import { tonightTextsFr } from './texts/tonight-texts';
 
 export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   language: 'fr',
   ...sharedTextsFr,
+  ...shellTextsFr,
+  ...authTextsFr,
+  ...onboardingTextsFr,
   ...picksTextsFr,
   ...tonightTextsFr,
 });

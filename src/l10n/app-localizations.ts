@@ -1,5 +1,8 @@
+import type { AuthTexts } from './texts/auth-texts';
+import type { OnboardingTexts } from './texts/onboarding-texts';
 import type { PicksTexts } from './texts/picks-texts';
 import type { SharedTexts } from './texts/shared-texts';
+import type { ShellTexts } from './texts/shell-texts';
 import type { TonightTexts } from './texts/tonight-texts';
 
 export type Language = 'en' | 'fr';
@@ -8,6 +11,7 @@ export type Language = 'en' | 'fr';
  * Every visible text of the app. Each area of the app keeps its texts in one file of `texts/`, an
  * interface with its English and French values; the catalogue joins them.
  */
-export interface AppLocalizations extends SharedTexts, PicksTexts, TonightTexts {
+export interface AppLocalizations
+  extends SharedTexts, ShellTexts, AuthTexts, OnboardingTexts, PicksTexts, TonightTexts {
   readonly language: Language;
 }

@@ -14,7 +14,13 @@ import { secureStoreProvider } from '../prefs/secure-store-provider';
 import { screenUsageProvider, type ScreenUsageTracker } from '../usage/screen-usage-tracker';
 import { appRouterProvider, launchLocationProvider } from './app-router';
 import { listenForRefresh } from './router-refresh';
+import { RoutePlaceholder } from './route-placeholder';
 import { RouterView } from './router-view';
+
+// The router is tested on its own: every route shows the placeholder that names it.
+vi.mock('./route-screens', () => ({
+  screenFor: (match: { pattern: string }) => (match.pattern === '/' ? null : <RoutePlaceholder />),
+}));
 
 const server = setupMswServer();
 const maya = 'maya@talvaro.test';

@@ -1,4 +1,11 @@
 import type { ReactNode } from 'react';
+import { ForgotPasswordScreen } from '../../features/auth/forgot-password-screen';
+import { LoginScreen } from '../../features/auth/login-screen';
+import { ResetPasswordScreen } from '../../features/auth/reset-password-screen';
+import { SignupScreen } from '../../features/auth/signup-screen';
+import { SplashScreen } from '../../features/auth/splash-screen';
+import { VerifyEmailScreen } from '../../features/auth/verify-email-screen';
+import { IntroScreen } from '../../features/onboarding/intro-screen';
 import { RoutePlaceholder } from './route-placeholder';
 import type { ParamsOf, RouteMatch, ScreenPattern } from './route-table';
 
@@ -8,14 +15,14 @@ const placeholder = () => <RoutePlaceholder />;
 
 /** The screen of each route, given the route's parameters. */
 const routeScreens: RouteScreens = {
-  '/splash': placeholder,
-  '/welcome': placeholder,
+  '/splash': () => <SplashScreen />,
+  '/welcome': () => <IntroScreen />,
   '/last-night': placeholder,
-  '/login': placeholder,
-  '/signup': placeholder,
-  '/forgot-password': placeholder,
-  '/reset-password': placeholder,
-  '/verify': placeholder,
+  '/login': () => <LoginScreen />,
+  '/signup': () => <SignupScreen />,
+  '/forgot-password': () => <ForgotPasswordScreen />,
+  '/reset-password': () => <ResetPasswordScreen />,
+  '/verify': () => <VerifyEmailScreen />,
   '/tonight': placeholder,
   '/tonight/player/:id': placeholder,
   '/tonight/team/:id': placeholder,

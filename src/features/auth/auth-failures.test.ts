@@ -1,0 +1,76 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { asyncData, asyncError, loading } from '../../core/async-value';
+import { JsonReadError } from '../../core/api/json';
+import type { AppUser } from '../../core/api/account-models';
+import { authTextsEn, authTextsFr } from '../../l10n/texts/auth-texts';
+import { attemptFailure, resetFailure } from './auth-failures';
+
+function refused(status: number): AxiosError {
+  const response = { status, data: { detail: { code: 'X' } }, headers: {}, config: {} } as AxiosResponse;
+  return new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', { headers: new AxiosHeaders() }, {}, response);
+}
+
+const noNetwork = new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }, {});
+const timedOut = new AxiosError('timeout', 'ECONNABORTED', { headers: new AxiosHeaders() }, {});
+
+const failures: [string, unknown][] = [
+  ['a wrong password (400)', refused(400)],
+  ['an unknown account (401)', refused(401)],
+  ['a refused body (422)', refused(422)],
+  ['a service fault (500)', refused(500)],
+  ['no network', noNetwork],
+  ['a time-out', timedOut],
+  ['an unreadable answer', new JsonReadError('id', 'a text')],
+];
+
+describe('attemptFailure', () => {
+  it.each(failures)('any sign-in failure, here %s, reads as the wrong credentials', (_name, error) => {
+    expect(attemptFailure('signIn', asyncError(error), authTextsEn)).toBe('Incorrect email or password.');
+    expect(attemptFailure('signIn', asyncError(error), authTextsFr)).toBe(
+      'Courriel ou mot de passe incorrect.',
+    );
+  });
+
+  it.each(failures)('any sign-up failure, here %s, asks for a different address', (_name, error) => {
+    expect(attemptFailure('signUp', asyncError(error), authTextsEn)).toBe(
+      "Couldn't create your account. Try a different email.",
+    );
+    expect(attemptFailure('signUp', asyncError(error), authTextsFr)).toBe(
+      'Impossible de créer votre compte. Essayez un autre courriel.',
+    );
+  });
+
+  it.each([
+    ['signed in', asyncData({ id: 'u1', email: 'a@b' } as AppUser)],
+    ['signed out', asyncData(undefined)],
+    ['loading', loading],
+  ])('is no failure when the session is %s', (_name, session) => {
+    expect(attemptFailure('signIn', session, authTextsEn)).toBeUndefined();
+    expect(attemptFailure('signUp', session, authTextsEn)).toBeUndefined();
+  });
+});
+
+describe('resetFailure', () => {
+  it('tells a spent link by the service’s 400', () => {
+    expect(resetFailure(refused(400), authTextsEn)).toBe(
+      'This link has expired or was already used. Ask for a new one.',
+    );
+    expect(resetFailure(refused(400), authTextsFr)).toBe(
+      'Ce lien est expiré ou a déjà servi. Demandez-en un nouveau.',
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['422', refused(422)],
+    ['500', refused(500)],
+    ['401', refused(401)],
+    ['no network', noNetwork],
+    ['a time-out', timedOut],
+    ['a plain error', new Error('400')],
+    ['a thrown text', 'status 400'],
+  ])('reads %s as the service out of reach', (_name, error) => {
+    expect(resetFailure(error, authTextsEn)).toBe('Could not reach Talvaro. Try again.');
+    expect(resetFailure(error, authTextsFr)).toBe('Impossible de joindre Talvaro. Réessayez.');
+  });
+});

@@ -1,0 +1,23 @@
+import { isAxiosError } from 'axios';
+import type { Session } from '../../core/auth/auth-controller';
+import type { AuthTexts } from '../../l10n/texts/auth-texts';
+
+export type SessionAttempt = 'signIn' | 'signUp';
+
+/**
+ * The form's error text after a sign-in or sign-up, read from the session it left: whatever made
+ * it fail (wrong password, taken address, no network, an unreadable answer), one message.
+ */
+export function attemptFailure(
+  attempt: SessionAttempt,
+  session: Session,
+  texts: AuthTexts,
+): string | undefined {
+  if (session.status !== 'error') return undefined;
+  return attempt === 'signIn' ? texts.authSignInFailed : texts.authSignUpFailed;
+}
+
+/** Only the service's 400 says the link itself is spent; anything else may pass on a retry. */
+export function resetFailure(error: unknown, texts: AuthTexts): string {
+  return isAxiosError(error) && error.response?.status === 400 ? texts.resetExpired : texts.authCouldNotReach;
+}

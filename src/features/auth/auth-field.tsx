@@ -1,0 +1,60 @@
+import TextField from '@mui/material/TextField';
+import type { KeyboardEvent, Ref } from 'react';
+
+export type FieldKind = 'email' | 'current-password' | 'new-password';
+
+export interface AuthFieldProps {
+  label: string;
+  kind: FieldKind;
+  value: string;
+  onChange: (text: string) => void;
+  /** The message of the last submit, if it refused the text. */
+  message: string | undefined;
+  /** What the keyboard's action key does: move on to the next field, or submit. */
+  onAction: () => void;
+  action: 'next' | 'done';
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+/** An outlined field of the sign-in forms, with its autofill hint and keyboard. */
+export function AuthField({
+  label,
+  kind,
+  value,
+  onChange,
+  message,
+  onAction,
+  action,
+  inputRef,
+}: AuthFieldProps) {
+  const email = kind === 'email';
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    onAction();
+  };
+  return (
+    <TextField
+      variant="outlined"
+      fullWidth
+      label={label}
+      // A text input, not "email": browsers trim an e-mail input's value, and the rule sees it as typed.
+      type={email ? 'text' : 'password'}
+      autoComplete={kind}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      onKeyDown={onKeyDown}
+      error={message !== undefined}
+      helperText={message}
+      inputRef={inputRef}
+      slotProps={{
+        htmlInput: {
+          enterKeyHint: action,
+          autoCapitalize: 'none',
+          spellCheck: false,
+          ...(email && { inputMode: 'email' }),
+        },
+      }}
+    />
+  );
+}

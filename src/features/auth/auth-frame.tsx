@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
+import { displayFontFamily } from '../../core/theme/heat-theme';
+import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { Pill, PillStyle } from '../../core/widgets/pill';
+import { AuthHero } from './auth-hero';
+
+/** Full screen on the ground colour: a centred column, at most 420 wide, that scrolls when it must. */
+export function AuthFrame({ children }: { children: ReactNode }) {
+  const colors = useHeatColors();
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        px: '24px',
+        py: '48px',
+        bgcolor: colors.ground,
+        color: colors.ink,
+      }}
+    >
+      <Box
+        sx={{
+          width: '100%',
+          maxWidth: 420,
+          mx: 'auto',
+          my: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <AuthHero />
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+/** The title under the brand block of the password and verification screens. */
+export function AuthTitle({ children }: { children: ReactNode }) {
+  const colors = useHeatColors();
+  return (
+    <Box
+      component="h2"
+      sx={{ m: 0, color: colors.ink, fontFamily: displayFontFamily, fontSize: 22, fontWeight: 700 }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A status or guidance line; a failure reads in the ember text colour. */
+export function AuthLine({ children, failed = false }: { children: ReactNode; failed?: boolean }) {
+  const colors = useHeatColors();
+  return (
+    <Box
+      component="p"
+      role={failed ? 'alert' : 'status'}
+      sx={{ m: 0, color: failed ? colors.emberText : colors.inkMuted, fontSize: 15 }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The failure of the form's last attempt. */
+export function FormError({ text }: { text: string }) {
+  const colors = useHeatColors();
+  return (
+    <Box component="p" role="alert" sx={{ m: 0, color: colors.emberText, fontSize: 14 }}>
+      {text}
+    </Box>
+  );
+}
+
+// MUI draws a spinner in a 44-unit box: its thickness is in those units, not in pixels.
+const spinnerBox = 44;
+
+export function Spinner({ size, stroke }: { size: number; stroke: number }) {
+  const colors = useHeatColors();
+  return (
+    <CircularProgress size={size} thickness={(stroke * spinnerBox) / size} sx={{ color: colors.flame }} />
+  );
+}
+
+/** Where the submit button stands while its request runs. */
+export function BusyRow() {
+  return (
+    <Box sx={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Spinner size={22} stroke={2.5} />
+    </Box>
+  );
+}
+
+/** The form's primary pill, or the spinner row in its place while the form is busy. */
+export function SubmitPill({ busy, label, onTap }: { busy: boolean; label: string; onTap: () => void }) {
+  return busy ? (
+    <BusyRow />
+  ) : (
+    <Pill label={label} style={PillStyle.primary} height={50} expand onTap={onTap} />
+  );
+}
+
+/** The fields of an auth screen; submitting happens through its button, never by the browser. */
+export function AuthForm({ busy, gap, children }: { busy: boolean; gap: number; children: ReactNode }) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      aria-busy={busy}
+      onSubmit={(event) => event.preventDefault()}
+      sx={{ mt: gap }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useScoped } from '../../app/scope-context';
+import { talvaroClientProvider } from '../../core/api/talvaro-client';
+import { useRouter } from '../../core/routing/router-hooks';
+import { Pill, PillStyle } from '../../core/widgets/pill';
+import { useL10n } from '../../l10n/localizations';
+import { AuthField } from './auth-field';
+import { AuthFrame, AuthLine, AuthTitle, FormError, AuthForm } from './auth-frame';
+import { emailRule } from './field-rules';
+import { useAuthForm } from './use-auth-form';
+
+/** Asks the service to mail a reset link; its texts never tell whether the address has an account. */
+export function ForgotPasswordScreen() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const client = useScoped(talvaroClientProvider);
+  const form = useAuthForm({ email: '' });
+  const [sent, setSent] = useState(false);
+  const { values, busy } = form;
+
+  const submit = () =>
+    void form.submit(
+      { email: emailRule(l10n) },
+      async () => {
+        try {
+          await client.forgotPassword(values.email.trim());
+          return undefined;
+        } catch {
+          return l10n.authCouldNotReach;
+        }
+      },
+      () => setSent(true),
+    );
+
+  return (
+    <AuthFrame>
+      <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <AuthTitle>{l10n.forgotTitle}</AuthTitle>
+        <AuthLine>{sent ? l10n.forgotSent(values.email.trim()) : l10n.forgotGuidance}</AuthLine>
+      </Box>
+      {!sent && (
+        <AuthForm busy={busy} gap={3}>
+          <AuthField
+            label={l10n.authEmailLabel}
+            kind="email"
+            value={values.email}
+            onChange={form.change('email')}
+            message={form.messages.email}
+            action="done"
+            onAction={submit}
+          />
+          {form.error !== undefined && (
+            <Box sx={{ mt: 1.5 }}>
+              <FormError text={form.error} />
+            </Box>
+          )}
+          <Box sx={{ mt: 2.5 }}>
+            <Pill
+              label={l10n.forgotSendLink}
+              style={PillStyle.primary}
+              height={50}
+              expand
+              onTap={busy ? undefined : submit}
+            />
+          </Box>
+        </AuthForm>
+      )}
+      <Box sx={{ mt: sent ? 3 : 1.5 }}>
+        <Pill
+          label={l10n.authSignIn}
+          style={PillStyle.outline}
+          height={50}
+          expand
+          onTap={() => router.go('/login')}
+        />
+      </Box>
+    </AuthFrame>
+  );
+}

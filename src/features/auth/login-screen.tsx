@@ -1,0 +1,96 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useRef } from 'react';
+import { useScoped } from '../../app/scope-context';
+import { authController } from '../../core/auth/auth-controller';
+import { useRouter } from '../../core/routing/router-hooks';
+import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { Pill, PillStyle } from '../../core/widgets/pill';
+import { useL10n } from '../../l10n/localizations';
+import { AuthDisclaimer } from './auth-disclaimer';
+import { attemptFailure } from './auth-failures';
+import { AuthField } from './auth-field';
+import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
+import { emailRule, passwordRule } from './field-rules';
+import { useAuthForm } from './use-auth-form';
+
+export function LoginScreen() {
+  const l10n = useL10n();
+  const colors = useHeatColors();
+  const router = useRouter();
+  const auth = useScoped(authController);
+  const form = useAuthForm({ email: '', password: '' });
+  const passwordField = useRef<HTMLInputElement>(null);
+  const { values, messages, busy } = form;
+
+  const submit = () =>
+    void form.submit(
+      { email: emailRule(l10n), password: passwordRule(l10n) },
+      async () => {
+        await auth.logIn(values.email.trim(), values.password);
+        return attemptFailure('signIn', auth.state, l10n);
+      },
+      () => router.go('/'),
+      { busyUntilClosed: true },
+    );
+  const leaveFor = (location: string) => () => {
+    if (!busy) router.go(location);
+  };
+
+  return (
+    <AuthFrame>
+      <AuthForm busy={busy} gap={4}>
+        <AuthField
+          label={l10n.authEmailLabel}
+          kind="email"
+          value={values.email}
+          onChange={form.change('email')}
+          message={messages.email}
+          action="next"
+          onAction={() => passwordField.current?.focus()}
+        />
+        <Box sx={{ height: 14 }} />
+        <AuthField
+          label={l10n.authPasswordLabel}
+          kind="current-password"
+          value={values.password}
+          onChange={form.change('password')}
+          message={messages.password}
+          action="done"
+          onAction={submit}
+          inputRef={passwordField}
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
+          <Button
+            variant="text"
+            size="small"
+            onClick={leaveFor('/forgot-password')}
+            sx={{ color: colors.inkMuted, fontSize: 13, fontWeight: 500 }}
+          >
+            {l10n.authForgotPassword}
+          </Button>
+        </Box>
+        {form.error !== undefined && (
+          <Box sx={{ mt: 1 }}>
+            <FormError text={form.error} />
+          </Box>
+        )}
+        <Box sx={{ mt: 2 }}>
+          <SubmitPill busy={busy} label={l10n.authSignIn} onTap={submit} />
+        </Box>
+        <Box sx={{ mt: 1.5 }}>
+          <Pill
+            label={l10n.authCreateAccount}
+            style={PillStyle.outline}
+            height={50}
+            expand
+            onTap={leaveFor('/signup')}
+          />
+        </Box>
+      </AuthForm>
+      <Box sx={{ mt: 3 }}>
+        <AuthDisclaimer />
+      </Box>
+    </AuthFrame>
+  );
+}

@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import { useScoped } from '../../app/scope-context';
+import { talvaroClientProvider } from '../../core/api/talvaro-client';
+import { useRouteParams, useRouter } from '../../core/routing/router-hooks';
+import { Pill, PillStyle } from '../../core/widgets/pill';
+import { useL10n } from '../../l10n/localizations';
+import { resetFailure } from './auth-failures';
+import { AuthField } from './auth-field';
+import { AuthFrame, AuthLine, AuthTitle, FormError, AuthForm } from './auth-frame';
+import { matchRule, passwordRule } from './field-rules';
+import { useAuthForm } from './use-auth-form';
+
+/** Opened from a mailed link; the token comes from the link as it is. */
+export function ResetPasswordScreen() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const client = useScoped(talvaroClientProvider);
+  const { token } = useRouteParams('/reset-password');
+  const form = useAuthForm({ password: '', confirmation: '' });
+  const confirmationField = useRef<HTMLInputElement>(null);
+  const [done, setDone] = useState(false);
+  const { values, messages, busy } = form;
+  const incomplete = token === undefined || token === '';
+
+  const submit = () => {
+    if (incomplete) return;
+    void form.submit(
+      { password: passwordRule(l10n), confirmation: matchRule(values.password, l10n.resetPasswordsDiffer) },
+      async () => {
+        try {
+          await client.resetPassword(token, values.password);
+          return undefined;
+        } catch (error) {
+          return resetFailure(error, l10n);
+        }
+      },
+      () => setDone(true),
+    );
+  };
+
+  const signInInstead = done || !incomplete;
+  const status = done ? l10n.resetDone : incomplete ? l10n.resetIncomplete : undefined;
+
+  return (
+    <AuthFrame>
+      <Box sx={{ mt: 3, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        <AuthTitle>{l10n.resetTitle}</AuthTitle>
+        {status !== undefined && <AuthLine>{status}</AuthLine>}
+      </Box>
+      {status === undefined && (
+        <AuthForm busy={busy} gap={3}>
+          <AuthField
+            label={l10n.resetNewPassword}
+            kind="new-password"
+            value={values.password}
+            onChange={form.change('password')}
+            message={messages.password}
+            action="next"
+            onAction={() => confirmationField.current?.focus()}
+          />
+          <Box sx={{ height: 14 }} />
+          <AuthField
+            label={l10n.resetConfirmPassword}
+            kind="new-password"
+            value={values.confirmation}
+            onChange={form.change('confirmation')}
+            message={messages.confirmation}
+            action="done"
+            onAction={submit}
+            inputRef={confirmationField}
+          />
+          {form.error !== undefined && (
+            <Box sx={{ mt: 1.5 }}>
+              <FormError text={form.error} />
+            </Box>
+          )}
+          <Box sx={{ mt: 2.5 }}>
+            <Pill
+              label={l10n.resetSave}
+              style={PillStyle.primary}
+              height={50}
+              expand
+              onTap={busy ? undefined : submit}
+            />
+          </Box>
+        </AuthForm>
+      )}
+      <Box sx={{ mt: status === undefined ? 1.5 : 3 }}>
+        <Pill
+          label={signInInstead ? l10n.authSignIn : l10n.authForgotPassword}
+          style={PillStyle.outline}
+          height={50}
+          expand
+          onTap={() => router.go(signInInstead ? '/login' : '/forgot-password')}
+        />
+      </Box>
+    </AuthFrame>
+  );
+}

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { useScoped } from '../../app/scope-context';
+import { authController } from '../../core/auth/auth-controller';
+import { useRouter } from '../../core/routing/router-hooks';
+import { Pill, PillStyle } from '../../core/widgets/pill';
+import { useL10n } from '../../l10n/localizations';
+import { AuthDisclaimer } from './auth-disclaimer';
+import { attemptFailure } from './auth-failures';
+import { AuthField } from './auth-field';
+import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
+import { emailRule, matchRule, passwordRule } from './field-rules';
+import { useAuthForm } from './use-auth-form';
+
+export function SignupScreen() {
+  const l10n = useL10n();
+  const router = useRouter();
+  const auth = useScoped(authController);
+  const form = useAuthForm({ email: '', password: '', confirmation: '' });
+  const passwordField = useRef<HTMLInputElement>(null);
+  const confirmationField = useRef<HTMLInputElement>(null);
+  const { values, messages, busy } = form;
+
+  const submit = () =>
+    void form.submit(
+      {
+        email: emailRule(l10n),
+        password: passwordRule(l10n),
+        confirmation: matchRule(values.password, l10n.authPasswordsDontMatch),
+      },
+      async () => {
+        await auth.signUp(values.email.trim(), values.password);
+        return attemptFailure('signUp', auth.state, l10n);
+      },
+      () => router.go('/'),
+      { busyUntilClosed: true },
+    );
+
+  return (
+    <AuthFrame>
+      <AuthForm busy={busy} gap={4}>
+        <AuthField
+          label={l10n.authEmailLabel}
+          kind="email"
+          value={values.email}
+          onChange={form.change('email')}
+          message={messages.email}
+          action="next"
+          onAction={() => passwordField.current?.focus()}
+        />
+        <Box sx={{ height: 14 }} />
+        <AuthField
+          label={l10n.authPasswordLabel}
+          kind="new-password"
+          value={values.password}
+          onChange={form.change('password')}
+          message={messages.password}
+          action="next"
+          onAction={() => confirmationField.current?.focus()}
+          inputRef={passwordField}
+        />
+        <Box sx={{ height: 14 }} />
+        <AuthField
+          label={l10n.authConfirmPasswordLabel}
+          kind="new-password"
+          value={values.confirmation}
+          onChange={form.change('confirmation')}
+          message={messages.confirmation}
+          action="done"
+          onAction={submit}
+          inputRef={confirmationField}
+        />
+        {form.error !== undefined && (
+          <Box sx={{ mt: 1.5 }}>
+            <FormError text={form.error} />
+          </Box>
+        )}
+        <Box sx={{ mt: 2.5 }}>
+          <SubmitPill busy={busy} label={l10n.authCreateAccount} onTap={submit} />
+        </Box>
+        <Box sx={{ mt: 1.5 }}>
+          <Pill
+            label={l10n.authSignIn}
+            style={PillStyle.outline}
+            height={50}
+            expand
+            onTap={() => {
+              if (!busy) router.go('/login');
+            }}
+          />
+        </Box>
+      </AuthForm>
+      <Box sx={{ mt: 3 }}>
+        <AuthDisclaimer />
+      </Box>
+    </AuthFrame>
+  );
+}

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import { useCallback } from 'react';
+import { useIsDesktop } from '../../core/layout/is-desktop';
+import type { BranchIndex } from '../../core/routing/route-table';
+import { ShellBranches, type ShellProps } from '../../core/routing/shell';
+import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { DesktopSidebar } from './desktop-sidebar';
+import { fullWidth } from './full-width';
+import { NavigationBar } from './navigation-bar';
+
+const phoneColumn = 600;
+const desktopColumn = 760;
+
+/**
+ * The five tabs around their pages: a tab bar under a phone column below the desktop width, a
+ * sidebar beside the content from it on. Both layouts keep the content at the same place in the
+ * tree, so a resize across the width keeps every page and its state.
+ */
+export function AppShell({ navigation, branches, path }: ShellProps) {
+  const colors = useHeatColors();
+  const desktop = useIsDesktop();
+  const { currentIndex, goBranch } = navigation;
+
+  // The current tab again goes back to its first page.
+  const go = useCallback(
+    (index: BranchIndex) => goBranch(index, { initialLocation: index === currentIndex }),
+    [goBranch, currentIndex],
+  );
+
+  const columnWidth = desktop ? (fullWidth(path) ? 'none' : desktopColumn) : phoneColumn;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: desktop ? 'row' : 'column',
+        height: '100dvh',
+        bgcolor: colors.ground,
+      }}
+    >
+      {desktop && <DesktopSidebar currentIndex={currentIndex} onSelect={go} />}
+      <Box data-testid="shell-content" sx={{ flex: 1, minWidth: 0, minHeight: 0, overflowY: 'auto' }}>
+        <Box
+          sx={{
+            width: '100%',
+            maxWidth: columnWidth,
+            height: '100%',
+            marginX: 'auto',
+            // The branch and page wrappers pass the height on, so a page can fill the content area.
+            '& > div, & > div > div': { height: '100%' },
+          }}
+        >
+          <ShellBranches branches={branches} currentIndex={currentIndex} />
+        </Box>
+      </Box>
+      {/* The phone layout's install banner and push sync take their places here, above the tab bar. */}
+      {!desktop && <NavigationBar currentIndex={currentIndex} onSelect={go} />}
+    </Box>
+  );
+}
