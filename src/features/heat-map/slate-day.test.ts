@@ -21,16 +21,13 @@ describe('slateToday', () => {
     expect(slateToday(toronto(wall)).toString()).toBe(day);
   });
 
-  // Five hours of elapsed time: the night the clocks go forward is an hour shorter on the wall
-  // (the day turns at 06:00), the night they go back an hour longer (it turns at 04:00).
+  // The day turns at 05:00 on the wall clock, also on the nights the clocks change.
   it.each([
-    ['spring forward, 05:00 EDT', '2026-03-08T05:00:00-04:00', '2026-03-07'],
-    ['spring forward, 05:59 EDT', '2026-03-08T05:59:59-04:00', '2026-03-07'],
-    ['spring forward, 06:00 EDT', '2026-03-08T06:00:00-04:00', '2026-03-08'],
+    ['spring forward, 04:59 EDT', '2026-03-08T04:59:59-04:00', '2026-03-07'],
+    ['spring forward, 05:00 EDT', '2026-03-08T05:00:00-04:00', '2026-03-08'],
     ['fall back, first 01:30 (EDT)', '2026-11-01T01:30:00-04:00', '2026-10-31'],
     ['fall back, second 01:30 (EST)', '2026-11-01T01:30:00-05:00', '2026-10-31'],
-    ['fall back, 03:59 EST', '2026-11-01T03:59:59-05:00', '2026-10-31'],
-    ['fall back, 04:00 EST', '2026-11-01T04:00:00-05:00', '2026-11-01'],
+    ['fall back, 04:59 EST', '2026-11-01T04:59:59-05:00', '2026-10-31'],
     ['fall back, 05:00 EST', '2026-11-01T05:00:00-05:00', '2026-11-01'],
   ])('on the day %s is %s', (_case, wall, day) => {
     expect(slateToday(toronto(wall)).toString()).toBe(day);

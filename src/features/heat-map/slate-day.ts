@@ -8,9 +8,9 @@ function localNow(): Temporal.ZonedDateTime {
   return Temporal.Now.zonedDateTimeISO(localTimeZone());
 }
 
-/** The slate's calendar day: the local date 5 hours of elapsed time ago. */
+/** The slate's calendar day: the local date 5 hours earlier on the wall clock, so it turns at 05:00 every day. */
 export function slateToday(now: Temporal.ZonedDateTime = localNow()): Temporal.PlainDate {
-  return now.subtract({ hours: slateDayLagHours }).toPlainDate();
+  return now.toPlainDateTime().subtract({ hours: slateDayLagHours }).toPlainDate();
 }
 
 /** The calendar day after the slate's: a day later by the calendar, however long the night is. */
