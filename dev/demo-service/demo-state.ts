@@ -1,5 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
 import { demoAccounts, demoPassword, type DemoAccount } from './accounts';
+import { AdminBook } from './admin-book';
+import { BankrollBook } from './bankroll-book';
+import { PicksBook } from './picks-book';
 import { startingFollows, type FollowRecord } from './world/follow-subjects';
 
 function randomToken(): string {
@@ -61,6 +64,12 @@ export class DemoState {
   /** The service's clock and zone; tests set them to a fixed evening. */
   clock: () => Temporal.Instant = () => Temporal.Now.instant();
   timeZone: string = Temporal.Now.timeZoneId();
+  /** Bets, friend leagues and reactions of the bankroll contest. */
+  readonly bankroll = new BankrollBook(this.accounts);
+  /** Sportsbook lines typed or reported for the picks' tickets. */
+  readonly picks = new PicksBook();
+  /** The administrators' console: invented members, disabled accounts, the actions log. */
+  readonly admin = new AdminBook();
 
   constructor() {
     for (const account of demoAccounts) this.addAccount({ ...account, password: demoPassword });
