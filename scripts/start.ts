@@ -5,7 +5,7 @@ const demoPort = Number(process.env['DEMO_PORT'] ?? 8787);
 const appPort = Number(process.env['APP_PORT'] ?? 5173);
 
 async function start(): Promise<void> {
-  await startDemoService(demoPort);
+  await startDemoService(demoPort, { warm: true });
   process.env['VITE_API_BASE_URL'] ??= `http://127.0.0.1:${demoPort}`;
   const app = await createServer({ server: { port: appPort, strictPort: true, host: '127.0.0.1' } });
   await app.listen();

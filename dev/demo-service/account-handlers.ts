@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import type { DemoState } from './demo-state';
 import { api, asUser, jsonBody, refusal } from './http';
 import { mailedLink } from './outbox-handlers';
-import { jobsHealthAt } from './world/jobs';
+import { jobsWithHandRuns } from './world/admin-console';
+import { healthOf } from './world/jobs';
 import { publicRecord } from './world/record';
 import { slateDateAt } from './world/season';
 
@@ -101,7 +102,8 @@ export function accountHandlers(state: DemoState) {
     }),
 
     http.get(api('/healthz/jobs'), () => {
-      const health = jobsHealthAt(state.clock(), state.timeZone);
+      // Jobs an administrator started by hand show here too.
+      const health = healthOf(jobsWithHandRuns(state.clock(), state.timeZone, state.admin.runsByHand()));
       return HttpResponse.json(health.body, { status: health.status });
     }),
 

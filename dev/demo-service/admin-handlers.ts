@@ -5,7 +5,7 @@ import type { ConsoleAccount } from './admin-book';
 import type { DemoState } from './demo-state';
 import { api, asUser, bearerToken, jsonBody, refusal } from './http';
 import { mailedLink } from './outbox-handlers';
-import { wholeQuery } from './picks-handlers';
+import { wholeQuery } from './request-values';
 import {
   clvWeekOf,
   integrationsAt,

@@ -2,40 +2,18 @@ import { http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import type { DemoState } from './demo-state';
 import { api, asUser, refusal } from './http';
+import { calendarDateOf, pathId, slateNightOf } from './request-values';
 import { nightOf } from './world/night';
 import { gameOddsJson, oddsFetchedAt, playerOddsJson } from './world/odds-answers';
 import { skaterById } from './world/rosters';
 import { gamesOn } from './world/schedule';
-import { slateDateAt } from './world/season';
 import { teamsTonightAnswer } from './world/teams-tonight';
-
-function calendarDay(text: string): Temporal.PlainDate | undefined {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return undefined;
-  try {
-    return Temporal.PlainDate.from(text, { overflow: 'reject' });
-  } catch {
-    return undefined;
-  }
-}
-
-/** The slate night a request asks for: its "date" query, or tonight's by the service's clock. */
-export function slateNightOf(request: Request, state: DemoState): Temporal.PlainDate | Response {
-  const text = new URL(request.url).searchParams.get('date');
-  if (text === null) return slateDateAt(state.clock(), state.timeZone);
-  return calendarDay(text) ?? refusal(422, 'INVALID_REQUEST', 'the date must read YYYY-MM-DD');
-}
-
-/** A whole number from a path, or none. */
-export function pathId(value: unknown): number | undefined {
-  const text = String(value);
-  return /^\d{1,12}$/.test(text) ? Number(text) : undefined;
-}
 
 /** Game numbers carry their date: 2027022705 is the fifth game of 27 February 2027. */
 function gameDateOf(id: number): Temporal.PlainDate | undefined {
   const digits = String(Math.floor(id / 100));
   return digits.length === 8
-    ? calendarDay(`${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`)
+    ? calendarDateOf(`${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`)
     : undefined;
 }
 

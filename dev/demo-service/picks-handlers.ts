@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import type { DemoState } from './demo-state';
 import { api, asUser, jsonBody, refusal } from './http';
+import { calendarDateOf, wholeQuery } from './request-values';
 import { nightOf } from './world/night';
 import { marketOfNightGame } from './world/odds-market';
 import { buildTickets, isHidden, ticketDateOf, type BookLine } from './world/parlay-build';
@@ -26,22 +27,6 @@ import { ledgerOf } from './world/streak-ledger';
 
 function invalid(reason: string): Response {
   return refusal(422, 'INVALID_REQUEST', reason);
-}
-
-function calendarDateOf(value: unknown): Temporal.PlainDate | undefined {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
-  try {
-    return Temporal.PlainDate.from(value, { overflow: 'reject' });
-  } catch {
-    return undefined;
-  }
-}
-
-/** A whole-number query member from `least` to `most`; `fallback` when it is absent. */
-export function wholeQuery(request: Request, key: string, fallback: number, least: number, most: number) {
-  const text = new URL(request.url).searchParams.get(key);
-  const value = text === null ? fallback : Number(text);
-  return Number.isInteger(value) && value >= least && value <= most ? value : undefined;
 }
 
 const mostHistoryDays = 60;

@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { getResponse, type RequestHandler } from 'msw';
+import { demoAccounts } from './accounts';
+import { DemoState } from './demo-state';
 import { createDemoHandlers } from './handlers';
+import { slateDateAt } from './world/season';
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -48,8 +51,48 @@ async function answer(handlers: RequestHandler[], req: IncomingMessage, res: Ser
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
+/**
+ * Asks, as a demo member, for tonight's main answers. The world is worked out lazily and a night's
+ * first answers take a second or two, which the first visitor should not wait for.
+ */
+async function warmUp(handlers: RequestHandler[], state: DemoState): Promise<void> {
+  const account = state.accountByEmail(demoAccounts[0]!.email);
+  if (!account) return;
+  const token = state.openSession(account);
+  const night = slateDateAt(state.clock(), state.timeZone).toString();
+  const paths = [
+    ...['points', 'shots', 'goals'].map((category) => `/slate/${night}?category=${category}&limit=600`),
+    '/streaks/tonight',
+    '/teams/tonight',
+    `/picks?date=${night}`,
+    `/parlays/${night}`,
+    '/bankroll/lines',
+  ];
+  try {
+    for (const path of paths) {
+      await getResponse(
+        handlers,
+        new Request(`http://127.0.0.1${path}`, { headers: { Authorization: `Bearer ${token}` } }),
+      );
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  } finally {
+    state.closeSession(token);
+  }
+}
+
+export interface DemoServiceOptions {
+  readonly state?: DemoState;
+  /** Works out tonight's answers in the background once listening. */
+  readonly warm?: boolean;
+}
+
 /** Serves the demo handlers over HTTP on 127.0.0.1; resolves once it listens. */
-export function startDemoService(port: number, handlers = createDemoHandlers()): Promise<Server> {
+export function startDemoService(
+  port: number,
+  { state = new DemoState(), warm = false }: DemoServiceOptions = {},
+): Promise<Server> {
+  const handlers = createDemoHandlers(state);
   const origin = `http://127.0.0.1:${port}`;
   const server = createServer((req, res) => {
     answer(handlers, req, res, origin).catch((error: unknown) => {
@@ -60,14 +103,20 @@ export function startDemoService(port: number, handlers = createDemoHandlers()):
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve(server));
+    server.listen(port, '127.0.0.1', () => {
+      resolve(server);
+      if (warm)
+        warmUp(handlers, state).catch((error: unknown) =>
+          console.error('demo service warm-up failed', error),
+        );
+    });
   });
 }
 
 const runDirectly = process.argv[1]?.endsWith('server.ts');
 if (runDirectly) {
   const port = Number(process.env['DEMO_PORT'] ?? 8787);
-  startDemoService(port).then(
+  startDemoService(port, { warm: true }).then(
     () => console.log(`Demo service listening on http://127.0.0.1:${port}`),
     (error: unknown) => {
       console.error(`The demo service could not listen on port ${port}:`, error);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { DemoState } from './demo-state';
 import { api, asUser, refusal } from './http';
-import { pathId, slateNightOf } from './odds-handlers';
+import { pathId, slateNightOf } from './request-values';
 import { skaterById } from './world/rosters';
 import { slateDateAt } from './world/season';
 import { streakJson } from './world/streak-json';

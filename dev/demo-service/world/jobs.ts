@@ -65,6 +65,13 @@ export function jobsHealthAt(now: Temporal.Instant, timeZone: string) {
       late: plan.late ?? false,
     };
   });
+  return healthOf(jobs);
+}
+
+/** The health answer of a list of jobs: degraded (503) while any is late or failed. */
+export function healthOf<Job extends { job: string; late: boolean; last_status: string | null }>(
+  jobs: Job[],
+) {
   const late = jobs.filter((job) => job.late).map((job) => job.job);
   const healthy = late.length === 0 && jobs.every((job) => job.last_status !== 'error');
   return { status: healthy ? 200 : 503, body: { status: healthy ? 'ok' : 'degraded', late, jobs } };
