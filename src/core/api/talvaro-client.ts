@@ -60,8 +60,6 @@ export interface ReactionTally {
   readonly mine: string[];
 }
 
-export type AdminUserFilter = string;
-
 function readTokenWithin(storage: TokenStorage, ms: number): Promise<string | undefined> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(undefined), ms);
@@ -498,7 +496,7 @@ export class TalvaroClient {
     return this.record({ method: 'GET', url: '/admin/overview' }, AdminOverview.read);
   }
 
-  adminUsers(filter: AdminUserFilter, offset: number, search: string): Promise<AdminUserPage> {
+  adminUsers(filter: string, offset: number, search: string): Promise<AdminUserPage> {
     const q = search.trim();
     const params = { ...(q ? { q } : {}), filter, limit: 50, offset };
     return this.record({ method: 'GET', url: '/admin/users', params }, AdminUserPage.read);
