@@ -67,11 +67,12 @@ export function AuthLine({ children, failed = false }: { children: ReactNode; fa
   );
 }
 
-/** The failure of the form's last attempt. */
-export function FormError({ text }: { text: string }) {
+/** The failure of the form's last attempt, `gap` below the fields; nothing while there is none. */
+export function FormError({ text, gap }: { text: string | undefined; gap: number }) {
   const colors = useHeatColors();
+  if (text === undefined) return null;
   return (
-    <Box component="p" role="alert" sx={{ m: 0, color: colors.emberText, fontSize: 14 }}>
+    <Box component="p" role="alert" sx={{ m: 0, mt: gap, color: colors.emberText, fontSize: 14 }}>
       {text}
     </Box>
   );

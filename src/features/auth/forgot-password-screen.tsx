@@ -50,11 +50,7 @@ export function ForgotPasswordScreen() {
             action="done"
             onAction={submit}
           />
-          {form.error !== undefined && (
-            <Box sx={{ mt: 1.5 }}>
-              <FormError text={form.error} />
-            </Box>
-          )}
+          <FormError text={form.error} gap={1.5} />
           <Box sx={{ mt: 2.5 }}>
             <Pill
               label={l10n.forgotSendLink}

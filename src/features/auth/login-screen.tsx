@@ -70,11 +70,7 @@ export function LoginScreen() {
             {l10n.authForgotPassword}
           </Button>
         </Box>
-        {form.error !== undefined && (
-          <Box sx={{ mt: 1 }}>
-            <FormError text={form.error} />
-          </Box>
-        )}
+        <FormError text={form.error} gap={1} />
         <Box sx={{ mt: 2 }}>
           <SubmitPill busy={busy} label={l10n.authSignIn} onTap={submit} />
         </Box>

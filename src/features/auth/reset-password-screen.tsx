@@ -70,11 +70,7 @@ export function ResetPasswordScreen() {
             onAction={submit}
             inputRef={confirmationField}
           />
-          {form.error !== undefined && (
-            <Box sx={{ mt: 1.5 }}>
-              <FormError text={form.error} />
-            </Box>
-          )}
+          <FormError text={form.error} gap={1.5} />
           <Box sx={{ mt: 2.5 }}>
             <Pill
               label={l10n.resetSave}

@@ -70,11 +70,7 @@ export function SignupScreen() {
           onAction={submit}
           inputRef={confirmationField}
         />
-        {form.error !== undefined && (
-          <Box sx={{ mt: 1.5 }}>
-            <FormError text={form.error} />
-          </Box>
-        )}
+        <FormError text={form.error} gap={1.5} />
         <Box sx={{ mt: 2.5 }}>
           <SubmitPill busy={busy} label={l10n.authCreateAccount} onTap={submit} />
         </Box>
