@@ -11,7 +11,7 @@ import { setupMswServer } from '../../test/msw-server';
 import { authController } from '../auth/auth-controller';
 import { introSeenController } from '../prefs/pref-providers';
 import { secureStoreProvider } from '../prefs/secure-store-provider';
-import { screenUsageProvider, type ScreenUsageTracker } from '../usage/screen-usage-tracker';
+import { screenUsageProvider, type ScreenUsage } from '../usage/screen-usage-tracker';
 import { appRouterProvider, launchLocationProvider } from './app-router';
 import { listenForRefresh } from './router-refresh';
 import { RoutePlaceholder } from './route-placeholder';
@@ -53,7 +53,7 @@ async function startApp({ launch, signedIn = false, introSeen = true }: Start) {
   const scope = createAppScope([
     secureStoreProvider.overrideWith(new MemorySecureStore(stored)),
     launchLocationProvider.overrideWith(launch),
-    screenUsageProvider.overrideWith({ landed } satisfies ScreenUsageTracker),
+    screenUsageProvider.overrideWith({ landed } satisfies ScreenUsage),
   ]);
   render(
     <AppScopeProvider scope={scope}>
