@@ -1,8 +1,8 @@
 import './core/theme/fonts';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createAppScope } from './app/scope';
-import { AppScopeProvider } from './app/scope-context';
+import { createAppScope } from './core/scope/app-scope';
+import { AppScopeProvider } from './core/scope/scope-context';
 import { readStartupTheme } from './app/start-up';
 import { TalvaroApp } from './app/talvaro-app';
 import { initAndroidPush } from './core/notify/push-start';

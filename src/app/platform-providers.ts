@@ -1,6 +1,6 @@
 import { BrowserBrightness, type PlatformBrightness } from '../platform/brightness';
 import { deviceLanguages } from '../platform/device-languages';
-import { scopeProvider } from './scope';
+import { scopeProvider } from '../core/scope/app-scope';
 
 export const platformBrightnessProvider = scopeProvider<PlatformBrightness>(
   'platformBrightness',

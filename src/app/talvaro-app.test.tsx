@@ -12,8 +12,8 @@ import { HeatColors } from '../core/theme/heat-colors';
 import { MemoryBrightness } from '../platform/brightness';
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import { deviceLanguagesProvider, platformBrightnessProvider } from './platform-providers';
-import { createAppScope } from './scope';
-import { AppScopeProvider } from './scope-context';
+import { createAppScope } from '../core/scope/app-scope';
+import { AppScopeProvider } from '../core/scope/scope-context';
 import { TalvaroApp } from './talvaro-app';
 import { useL10n } from '../l10n/localizations';
 

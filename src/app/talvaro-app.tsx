@@ -13,7 +13,8 @@ import { LocalizationsProvider } from '../l10n/localizations';
 import { languageOfLocale, resolveLocale } from '../l10n/resolve-locale';
 import { choosePalette, followsPlatform, putInForce } from './palette-choice';
 import { deviceLanguagesProvider, platformBrightnessProvider } from './platform-providers';
-import { useScoped } from './scope-context';
+import { useScoped } from '../core/scope/scope-context';
+import { routeScreens } from './route-screens';
 
 const appTitle = 'Talvaro';
 
@@ -51,7 +52,7 @@ export function TalvaroApp({ content }: { content?: ReactNode }) {
       <style>{`@media (prefers-reduced-motion: no-preference) { body { transition: ${paletteTransition}; } }`}</style>
       <LocalizationsProvider language={languageOfLocale(resolved)}>
         <HeatThemeScope palette={palette}>
-          {content ?? <RouterView shell={AppShell} />}
+          {content ?? <RouterView shell={AppShell} screens={routeScreens} />}
           <SnackBarHost />
         </HeatThemeScope>
       </LocalizationsProvider>

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppScope } from '../app/scope';
-import { AppScopeProvider } from '../app/scope-context';
+import type { AppScope } from '../core/scope/app-scope';
+import { AppScopeProvider } from '../core/scope/scope-context';
 
 /** Renders `useShown` inside the scope; gives what the last render showed, and notes each render's in `renders`. */
 export function renderScopedHook<T>(scope: AppScope, useShown: () => T, renders: T[] = []): () => T {

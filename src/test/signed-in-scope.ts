@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { expect, vi } from 'vitest';
-import { createAppScope, type AppScope } from '../app/scope';
+import { createAppScope, type AppScope } from '../core/scope/app-scope';
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import { authController, authControllerProvider, currentUserProvider } from '../core/auth/auth-controller';
 import { secureStoreProvider } from '../core/prefs/secure-store-provider';

@@ -1,6 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import type { Temporal } from 'temporal-polyfill';
-import { scopeProvider } from '../../app/scope';
+import { scopeProvider } from '../scope/app-scope';
 import { tokenStorageProvider, type TokenStorage } from '../auth/token-storage';
 import { Broadcast } from '../events';
 import { wireDate, type WireDateTime } from '../time/date-time';

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../../../dev/demo-service/accounts';
 import { createDemoHandlers } from '../../../dev/demo-service/handlers';
-import { createAppScope } from '../../app/scope';
+import { createAppScope } from '../scope/app-scope';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
 import { talvaroClientProvider } from '../api/talvaro-client';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { scopeOf, scopeProvider, type AppScope } from '../../app/scope';
+import { scopeOf, scopeProvider, type AppScope } from '../scope/app-scope';
 import type { AppUser } from '../api/account-models';
 import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
 import { asyncData, asyncError, loading, valueOf, type AsyncValue } from '../async-value';

@@ -1,4 +1,4 @@
-import { scopeProvider } from '../../app/scope';
+import { scopeProvider } from '../scope/app-scope';
 import type { SecureStore } from '../../platform/secure-store';
 import { secureStoreProvider } from '../prefs/secure-store-provider';
 

@@ -1,5 +1,5 @@
 import { atom, type PrimitiveAtom } from 'jotai';
-import type { AppScope } from '../../app/scope';
+import type { AppScope } from '../scope/app-scope';
 
 type Reset = (scope: AppScope) => void;
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
-import type { AppScope } from '../../app/scope';
+import type { AppScope } from '../scope/app-scope';
 import { setupMswServer } from '../../test/msw-server';
 import { talvaroClientProvider } from '../api/talvaro-client';
 import { followsController, followsProvider, useFollows } from './follows';

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { scopeProvider, type AppScope } from '../../app/scope';
-import { useScoped } from '../../app/scope-context';
+import { scopeProvider, type AppScope } from '../scope/app-scope';
+import { useScoped } from '../scope/scope-context';
 import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
 import { currentUserProvider } from '../auth/auth-controller';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppScope, type AppScope, type ScopeOverride } from '../../app/scope';
+import { createAppScope, type AppScope, type ScopeOverride } from '../scope/app-scope';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
 import {
   introSeenController,

@@ -1,5 +1,5 @@
 import { atom, type WritableAtom } from 'jotai';
-import { scopeOf, scopeProvider, type AppScope } from '../../app/scope';
+import { scopeOf, scopeProvider, type AppScope } from '../scope/app-scope';
 import { LocalPrefs, type ThemeChoice } from './local-prefs';
 import { secureStoreProvider } from './secure-store-provider';
 

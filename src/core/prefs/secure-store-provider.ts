@@ -1,4 +1,4 @@
-import { scopeProvider } from '../../app/scope';
+import { scopeProvider } from '../scope/app-scope';
 import { BrowserSecureStore } from '../../platform/browser-secure-store';
 import type { SecureStore } from '../../platform/secure-store';
 

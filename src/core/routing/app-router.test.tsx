@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../../../dev/demo-service/accounts';
 import { createDemoHandlers } from '../../../dev/demo-service/handlers';
-import { createAppScope } from '../../app/scope';
-import { AppScopeProvider } from '../../app/scope-context';
-import { pendingLeagueCodeProvider } from '../../features/bankroll/pending-league-code';
+import { createAppScope } from '../scope/app-scope';
+import { AppScopeProvider } from '../scope/scope-context';
+import { pendingLeagueCodeProvider } from './pending-league-code';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
 import { authController } from '../auth/auth-controller';
@@ -14,13 +14,7 @@ import { secureStoreProvider } from '../prefs/secure-store-provider';
 import { screenUsageProvider, type ScreenUsage } from '../usage/screen-usage-tracker';
 import { appRouterProvider, launchLocationProvider } from './app-router';
 import { listenForRefresh } from './router-refresh';
-import { RoutePlaceholder } from './route-placeholder';
 import { RouterView } from './router-view';
-
-// The router is tested on its own: every route shows the placeholder that names it.
-vi.mock('./route-screens', () => ({
-  screenFor: (match: { pattern: string }) => (match.pattern === '/' ? null : <RoutePlaceholder />),
-}));
 
 const server = setupMswServer();
 const maya = 'maya@talvaro.test';
@@ -57,6 +51,7 @@ async function startApp({ launch, signedIn = false, introSeen = true }: Start) {
   ]);
   render(
     <AppScopeProvider scope={scope}>
+      {/* Without a screen table, every route shows the placeholder that names it. */}
       <RouterView />
     </AppScopeProvider>,
   );

@@ -1,5 +1,5 @@
-import { scopeProvider, type AppScope } from '../../app/scope';
-import { pendingLeagueCodeProvider } from '../../features/bankroll/pending-league-code';
+import { scopeProvider, type AppScope } from '../scope/app-scope';
+import { pendingLeagueCodeProvider } from './pending-league-code';
 import { valueOf } from '../async-value';
 import { authControllerProvider } from '../auth/auth-controller';
 import { introSeenProvider } from '../prefs/pref-providers';

@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
-import { useScoped } from '../../app/scope-context';
+import { useScoped } from '../scope/scope-context';
 import { appRouterProvider, type AppRouter } from './app-router';
 import type { Location } from './location';
 import type { NavigationState, RoutePage } from './navigation-state';

@@ -1,4 +1,4 @@
-import type { AppScope } from '../../app/scope';
+import type { AppScope } from '../scope/app-scope';
 import { authControllerProvider, type Session } from '../auth/auth-controller';
 import { introSeenProvider } from '../prefs/pref-providers';
 

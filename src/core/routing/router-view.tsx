@@ -1,16 +1,22 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useContext, useEffect, useMemo } from 'react';
 import { connectBrowserHistory } from './browser-history';
 import { pathOf } from './location';
 import { isErrorPage, type BranchStack, type Page } from './navigation-state';
-import { screenFor } from './route-screens';
+import { PageBoundary } from './page-boundary';
 import { PageContext, useNavigationState, useRouter } from './router-hooks';
 import type { BranchIndex } from './route-table';
 import { RoutingErrorPage } from './routing-error-page';
+import { RouteScreensContext, screenFor, type RouteScreens } from './screen-table';
 import { PlaceholderShell, type ShellComponent, type ShellNavigation } from './shell';
 
 function PageView({ page }: { page: Page }) {
+  const screens = useContext(RouteScreensContext);
   if (isErrorPage(page)) return <RoutingErrorPage error={page.error} />;
-  return <PageContext.Provider value={page}>{screenFor(page.match)}</PageContext.Provider>;
+  return (
+    <PageContext.Provider value={page}>
+      <PageBoundary>{screenFor(screens, page.match)}</PageBoundary>
+    </PageContext.Provider>
+  );
 }
 
 /** A navigator's pages, all kept mounted, the top one shown. */
@@ -44,19 +50,28 @@ function ShellHost({
   return <Shell navigation={navigation} branches={stacks} path={path} />;
 }
 
-/** What the router shows: the shell with its branches, and the root pages over it. */
-export function RouterView({ shell = PlaceholderShell }: { shell?: ShellComponent }) {
+/**
+ * What the router shows: the shell with its branches, and the root pages over it. Without
+ * `screens`, every route shows its placeholder.
+ */
+export function RouterView({
+  shell = PlaceholderShell,
+  screens,
+}: {
+  shell?: ShellComponent;
+  screens?: RouteScreens;
+}) {
   const router = useRouter();
   const state = useNavigationState();
   useEffect(() => connectBrowserHistory(router), [router]);
   return (
-    <>
+    <RouteScreensContext.Provider value={screens}>
       {state.shell && (
         <div hidden={state.pages.length > 0}>
           <ShellHost shell={shell} branches={state.branches} currentBranch={state.currentBranch} />
         </div>
       )}
       <PageStack pages={state.pages} />
-    </>
+    </RouteScreensContext.Provider>
   );
 }

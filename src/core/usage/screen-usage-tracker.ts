@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import { scopeProvider } from '../../app/scope';
+import { scopeProvider } from '../scope/app-scope';
 import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
 import type { LocalPrefs } from '../prefs/local-prefs';
 import { localPrefsProvider } from '../prefs/pref-providers';

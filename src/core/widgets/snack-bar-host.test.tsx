@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppScope } from '../../app/scope';
-import { AppScopeProvider } from '../../app/scope-context';
+import { createAppScope } from '../scope/app-scope';
+import { AppScopeProvider } from '../scope/scope-context';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { secureStoreProvider } from '../prefs/secure-store-provider';
 import { defaultSnackBarMs, showSnackBar, SnackBarHost, snackBarProvider } from './snack-bar-host';

@@ -1,7 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { atom, useAtomValue } from 'jotai';
 import { useState } from 'react';
-import type { AppScope } from '../../app/scope';
+import type { AppScope } from '../scope/app-scope';
 
 /** One snack bar to show; a new key replaces the one showing at once. */
 export interface SnackBarMessage {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { useScoped } from '../../app/scope-context';
+import { useScoped } from '../../core/scope/scope-context';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { useRouter } from '../../core/routing/router-hooks';
 import { Pill, PillStyle } from '../../core/widgets/pill';

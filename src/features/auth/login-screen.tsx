@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef } from 'react';
-import { useScoped } from '../../app/scope-context';
+import { useScoped } from '../../core/scope/scope-context';
 import { authController } from '../../core/auth/auth-controller';
 import { useRouter } from '../../core/routing/router-hooks';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';

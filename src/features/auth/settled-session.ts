@@ -1,4 +1,4 @@
-import type { AppScope } from '../../app/scope';
+import type { AppScope } from '../../core/scope/app-scope';
 import { authControllerProvider, type Session } from '../../core/auth/auth-controller';
 
 /** The session once it is established at start; at once when it already is. */

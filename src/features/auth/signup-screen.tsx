@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { useScoped } from '../../app/scope-context';
+import { useScoped } from '../../core/scope/scope-context';
 import { authController } from '../../core/auth/auth-controller';
 import { useRouter } from '../../core/routing/router-hooks';
 import { Pill, PillStyle } from '../../core/widgets/pill';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useAppScope, useScoped } from '../../app/scope-context';
+import { useAppScope, useScoped } from '../../core/scope/scope-context';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { valueOf } from '../../core/async-value';
 import { authController, authControllerProvider } from '../../core/auth/auth-controller';

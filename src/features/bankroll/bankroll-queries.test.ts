@@ -1,7 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { createAppScope } from '../../app/scope';
+import { createAppScope } from '../../core/scope/app-scope';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { secureStoreProvider } from '../../core/prefs/secure-store-provider';
 import { MemorySecureStore } from '../../platform/memory-secure-store';

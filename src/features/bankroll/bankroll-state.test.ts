@@ -1,7 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import type { AppScope } from '../../app/scope';
+import type { AppScope } from '../../core/scope/app-scope';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { signedInScope } from '../../test/signed-in-scope';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { scopeProvider, type AppScope } from '../../app/scope';
+import { scopeProvider, type AppScope } from '../../core/scope/app-scope';
 import type { BankrollState } from '../../core/api/bankroll-models';
 import type { BankrollLine } from '../../core/api/line-models';
 import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';

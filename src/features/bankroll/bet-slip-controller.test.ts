@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppScope } from '../../app/scope';
+import { createAppScope } from '../../core/scope/app-scope';
 import { BetSlip, SlipRefusal } from '../../core/api/bet-slip';
 import type { BankrollLine } from '../../core/api/line-models';
 import { signedInScope } from '../../test/signed-in-scope';

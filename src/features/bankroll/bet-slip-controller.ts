@@ -1,5 +1,5 @@
 import { atom, type Atom } from 'jotai';
-import { scopeProvider, type AppScope } from '../../app/scope';
+import { scopeProvider, type AppScope } from '../../core/scope/app-scope';
 import { BetSlip, type SlipRefusal } from '../../core/api/bet-slip';
 import type { BankrollLine } from '../../core/api/line-models';
 import { userScopedAtom } from '../../core/auth/user-scope';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createAppScope } from '../../app/scope';
+import { createAppScope } from '../../core/scope/app-scope';
 import type { BankrollLine } from '../../core/api/line-models';
 import { secureStoreProvider } from '../../core/prefs/secure-store-provider';
 import { snackBarProvider } from '../../core/widgets/snack-bar-host';

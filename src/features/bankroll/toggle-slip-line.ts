@@ -1,4 +1,4 @@
-import type { AppScope } from '../../app/scope';
+import type { AppScope } from '../../core/scope/app-scope';
 import type { BankrollLine } from '../../core/api/line-models';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useScoped } from '../../app/scope-context';
+import { useScoped } from '../../core/scope/scope-context';
 import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
 import type { HeatMapResponse } from '../../core/api/slate-models';
 import type { HeatCategory } from './heat-category';

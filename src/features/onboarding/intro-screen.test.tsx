@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../../../dev/demo-service/accounts';
 import { createDemoHandlers } from '../../../dev/demo-service/handlers';
 import { deviceLanguagesProvider, platformBrightnessProvider } from '../../app/platform-providers';
-import { createAppScope } from '../../app/scope';
-import { AppScopeProvider } from '../../app/scope-context';
+import { createAppScope } from '../../core/scope/app-scope';
+import { AppScopeProvider } from '../../core/scope/scope-context';
 import { TalvaroApp } from '../../app/talvaro-app';
 import { introSeenProvider } from '../../core/prefs/pref-providers';
 import { secureStoreProvider } from '../../core/prefs/secure-store-provider';
@@ -71,7 +71,12 @@ async function startApp({ launch = '/', introSeen = false, device = 'en-US' }: S
   return { scope, router, store };
 }
 
-const openWelcome = (start: Omit<Start, 'introSeen'> = {}) => startApp(start, '/welcome');
+/** Opens the welcome pages once their chunk has loaded. */
+async function openWelcome(start: Omit<Start, 'introSeen'> = {}) {
+  const started = await startApp(start, '/welcome');
+  await screen.findByTestId('intro-pages');
+  return started;
+}
 
 function pageTitle(): string {
   return screen.getByRole('heading', { level: 1 }).textContent ?? '';

@@ -5,7 +5,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useScoped } from '../../app/scope-context';
+import { useScoped } from '../../core/scope/scope-context';
 import { introSeenController } from '../../core/prefs/pref-providers';
 import { currentPage } from '../../core/routing/navigation-state';
 import { PageContext, useRouter } from '../../core/routing/router-hooks';

@@ -1,4 +1,4 @@
-/** Texts of the tab shell: the five tabs and the desktop sidebar. */
+/** Texts of the tab shell: the five tabs, the desktop sidebar, and a page while it loads. */
 export interface ShellTexts {
   readonly tabTonight: string;
   readonly tabPicks: string;
@@ -6,6 +6,9 @@ export interface ShellTexts {
   readonly tabLeague: string;
   readonly tabAccount: string;
   readonly newscastLabel: string;
+  readonly pageLoading: string;
+  readonly pageLoadFailed: string;
+  readonly pageLoadRetry: string;
 }
 
 export const shellTextsEn: ShellTexts = {
@@ -15,6 +18,9 @@ export const shellTextsEn: ShellTexts = {
   tabLeague: 'League',
   tabAccount: 'Account',
   newscastLabel: 'Previously on Talvaro',
+  pageLoading: 'Loading',
+  pageLoadFailed: "Couldn't load this.",
+  pageLoadRetry: 'Try again',
 };
 
 export const shellTextsFr: ShellTexts = {
@@ -24,4 +30,7 @@ export const shellTextsFr: ShellTexts = {
   tabLeague: 'Ligue',
   tabAccount: 'Compte',
   newscastLabel: 'Précédemment sur Talvaro',
+  pageLoading: 'Chargement',
+  pageLoadFailed: 'Impossible de charger.',
+  pageLoadRetry: 'Réessayer',
 };

@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as JotaiProvider } from 'jotai';
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppScope, ScopeProvider } from './scope';
+import type { AppScope, ScopeProvider } from './app-scope';
 
 const ScopeContext = createContext<AppScope | null>(null);
 

@@ -1,0 +1,44 @@
+import { RoutePlaceholder } from '../core/routing/route-placeholder';
+import type { RouteScreens } from '../core/routing/screen-table';
+import { ForgotPasswordScreen } from '../features/auth/forgot-password-screen';
+import { LoginScreen } from '../features/auth/login-screen';
+import { ResetPasswordScreen } from '../features/auth/reset-password-screen';
+import { SignupScreen } from '../features/auth/signup-screen';
+import { SplashScreen } from '../features/auth/splash-screen';
+import { VerifyEmailScreen } from '../features/auth/verify-email-screen';
+import { lazyScreen } from '../core/routing/lazy-screen';
+
+// Start-up, the sign-in family and Tonight come with the first download; every other screen is
+// loaded when its route is first shown.
+const IntroScreen = lazyScreen(() =>
+  import('../features/onboarding/intro-screen').then((m) => m.IntroScreen),
+);
+
+const placeholder = () => <RoutePlaceholder />;
+
+/** The screen of each route, given the route's parameters. */
+export const routeScreens: RouteScreens = {
+  '/splash': () => <SplashScreen />,
+  '/welcome': () => <IntroScreen />,
+  '/last-night': placeholder,
+  '/login': () => <LoginScreen />,
+  '/signup': () => <SignupScreen />,
+  '/forgot-password': () => <ForgotPasswordScreen />,
+  '/reset-password': () => <ResetPasswordScreen />,
+  '/verify': () => <VerifyEmailScreen />,
+  '/tonight': placeholder,
+  '/tonight/player/:id': placeholder,
+  '/tonight/team/:id': placeholder,
+  '/parlays': placeholder,
+  '/parlays/history': placeholder,
+  '/parlays/singles': placeholder,
+  '/parlays/price': placeholder,
+  '/bankroll': placeholder,
+  '/league': placeholder,
+  '/league/brennic': placeholder,
+  '/league/leagues/:id': placeholder,
+  '/league/leagues/:id/members/:memberId': placeholder,
+  '/me': placeholder,
+  '/me/admin': placeholder,
+  '/me/admin/users/:id': placeholder,
+};

@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWidget } from '../widgets/widget-test-utils';
+import { lazyScreen } from './lazy-screen';
+import { PageBoundary } from './page-boundary';
+
+function Greeting({ name }: { name: string }) {
+  return <h1>Hello {name}</h1>;
+}
+
+describe('PageBoundary with a lazy screen', () => {
+  it('shows the loading state, then the screen with its props', async () => {
+    const Screen = lazyScreen(async () => Greeting);
+    renderWidget(
+      <PageBoundary>
+        <Screen name="Maya" />
+      </PageBoundary>,
+    );
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Hello Maya' })).toBeInTheDocument();
+  });
+
+  it('shows the load-error note when the chunk fails, and loads it afresh on retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let online = false;
+    const Screen = lazyScreen(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return Greeting;
+    });
+    renderWidget(
+      <PageBoundary>
+        <Screen name="Maya" />
+      </PageBoundary>,
+      { language: 'fr' },
+    );
+    expect(await screen.findByText('Impossible de charger.')).toBeInTheDocument();
+    expect(screen.queryByText(/Failed to fetch/)).not.toBeInTheDocument();
+
+    online = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByRole('heading', { name: 'Hello Maya' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Component, Suspense, type ReactNode } from 'react';
+import { useL10n } from '../../l10n/localizations';
+import { useHeatColors } from '../theme/heat-theme-scope';
+import { EmptyNote } from '../widgets/empty-note';
+
+function PageLoading() {
+  const colors = useHeatColors();
+  const l10n = useL10n();
+  return (
+    <Box
+      aria-busy="true"
+      sx={{ minHeight: '60dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <CircularProgress aria-label={l10n.pageLoading} size={28} sx={{ color: colors.flame }} />
+    </Box>
+  );
+}
+
+function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Box component="main" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <EmptyNote message={l10n.pageLoadFailed} />
+      <Button variant="text" onClick={onRetry}>
+        {l10n.pageLoadRetry}
+      </Button>
+    </Box>
+  );
+}
+
+interface CatcherState {
+  readonly failed: boolean;
+}
+
+/** A page whose screen threw (a chunk that did not load) shows a note with a retry, never a blank. */
+class FailureCatcher extends Component<{ children: ReactNode }, CatcherState> {
+  override state: CatcherState = { failed: false };
+
+  static getDerivedStateFromError(): CatcherState {
+    return { failed: true };
+  }
+
+  override render() {
+    if (this.state.failed) return <PageLoadFailed onRetry={() => this.setState({ failed: false })} />;
+    return this.props.children;
+  }
+}
+
+/** Where a page waits for its screen's chunk, and where a failed load is caught. */
+export function PageBoundary({ children }: { children: ReactNode }) {
+  return (
+    <FailureCatcher>
+      <Suspense fallback={<PageLoading />}>{children}</Suspense>
+    </FailureCatcher>
+  );
+}
