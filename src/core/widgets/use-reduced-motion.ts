@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { createContext, createElement, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
 const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
 
@@ -18,7 +18,22 @@ function reducedMotion(): boolean {
   return mediaQuery()?.matches ?? false;
 }
 
-/** Whether the platform asks apps to disable animations; renders again when the setting changes. */
+const MotionOffContext = createContext(false);
+
+/**
+ * Turns every animation below it off, whatever the platform says: pictures drawn off screen
+ * (share images) must show each element's end state or fixed frame.
+ */
+export function MotionOff({ children }: { children?: ReactNode }) {
+  return createElement(MotionOffContext.Provider, { value: true }, children);
+}
+
+/**
+ * Whether animations are to stay still: the platform asks apps to disable them, or the view is
+ * inside `MotionOff`. Renders again when the platform setting changes.
+ */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, reducedMotion, () => false);
+  const motionOff = useContext(MotionOffContext);
+  const platform = useSyncExternalStore(subscribe, reducedMotion, () => false);
+  return motionOff || platform;
 }

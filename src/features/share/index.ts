@@ -1,0 +1,14 @@
+export { renderSharePng } from './render-share-png';
+export { originOf, shareCard, useShareCard, type ShareContext } from './share-card';
+export { TicketShareCard } from './share-cards';
+export {
+  upcomingSquare,
+  type PlayerShareData,
+  type ShareSquare,
+  type ShareTonight,
+  type StreakShareData,
+  type TicketShareData,
+  type TicketShareLeg,
+} from './share-records';
+export { clipboardProvider, shareSheetProvider } from './share-services';
+export { shareFooter, siteAddress } from './share-texts';

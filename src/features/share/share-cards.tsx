@@ -1,0 +1,169 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { bodyFontFamily, displayFontFamily } from '../../core/theme/heat-theme';
+import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { Emblem } from '../../core/widgets/brand/emblem';
+import { useL10n } from '../../l10n/localizations';
+import type { TicketShareData, TicketShareLeg } from './share-records';
+
+/** Every card is exactly this size; the picture is drawn at three times it. */
+export const shareCardWidth = 360;
+export const shareCardHeight = 640;
+
+// The warm glow behind every card's content, whatever the palette.
+const glowCentre = '#2A1510';
+
+function display(fontSize: number, fontWeight: number, lineHeight: number) {
+  return { fontFamily: displayFontFamily, fontSize, fontWeight, lineHeight } as const;
+}
+
+function barlow(fontSize: number, fontWeight: number) {
+  return { fontFamily: bodyFontFamily, fontSize, fontWeight } as const;
+}
+
+function Gap({ size }: { size: number }) {
+  return <Box sx={{ height: size, flexShrink: 0 }} />;
+}
+
+/** The brand row on top, the content in the middle, the footer at the bottom. */
+function StoryFrame({ footer, children }: { footer: string; children: ReactNode }) {
+  const colors = useHeatColors();
+  const l10n = useL10n();
+  // Centred at (0, −0.35) of the card, reaching 1.1 of its shorter side.
+  const radius = 1.1 * Math.min(shareCardWidth, shareCardHeight);
+  const centreY = ((1 - 0.35) / 2) * 100;
+  return (
+    <Box
+      sx={{
+        width: shareCardWidth,
+        height: shareCardHeight,
+        boxSizing: 'border-box',
+        padding: '30px 24px 22px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        overflow: 'hidden',
+        background: `radial-gradient(circle ${radius}px at 50% ${centreY}%, ${glowCentre}, ${colors.ground})`,
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '6px' }}>
+        <Emblem size={22} />
+        <Box component="span" sx={{ ...display(22, 900, 1), color: colors.ink }}>
+          {l10n.brandName}
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        {children}
+      </Box>
+      <Box sx={{ ...barlow(11, 600), letterSpacing: '0.3px', color: colors.inkMuted, textAlign: 'center' }}>
+        {footer}
+      </Box>
+    </Box>
+  );
+}
+
+/** Shrinks its one line of content (never enlarges it) to the width its parent leaves it. */
+function FitWidth({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return;
+    const scale = Math.min(1, box.clientWidth / Math.max(1, content.scrollWidth));
+    content.style.transform = scale < 1 ? `scale(${scale})` : '';
+    box.style.height = scale < 1 ? `${content.offsetHeight * scale}px` : '';
+  });
+  return (
+    <Box ref={outer} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>
+      <Box ref={inner} sx={{ whiteSpace: 'nowrap', width: 'max-content', transformOrigin: 'bottom left' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function TicketLeg({ leg }: { leg: TicketShareLeg }) {
+  const colors = useHeatColors();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ ...barlow(15, 700), color: colors.ink }}>{leg.line}</Box>
+        <Gap size={2} />
+        <Box sx={{ ...barlow(13, 600), color: leg.hit === false ? colors.inkMuted : colors.flame }}>
+          {leg.detail}
+        </Box>
+      </Box>
+      {leg.hit === true && <CheckCircleIcon aria-hidden sx={{ fontSize: 20, color: colors.won }} />}
+      {leg.hit === false && <CancelIcon aria-hidden sx={{ fontSize: 20, color: colors.ember }} />}
+    </Box>
+  );
+}
+
+/** One parlay ticket: its price, its legs and, when it won, a stamp over its corner. */
+export function TicketShareCard({ data }: { data: TicketShareData }) {
+  const colors = useHeatColors();
+  return (
+    <StoryFrame footer={data.footer}>
+      <Box
+        sx={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          width: '100%',
+          padding: '20px 20px 16px',
+          backgroundColor: colors.surface,
+          borderRadius: '18px',
+          border: `1.4px solid ${data.won ? colors.won : alpha(data.accent, 0.55)}`,
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
+          <Box sx={{ ...display(32, 900, 1), color: colors.ink, flex: 1, minWidth: 0 }}>{data.title}</Box>
+          <Box sx={{ ...barlow(13, 400), color: colors.inkMuted }}>{data.legsLabel}</Box>
+        </Box>
+        <Gap size={10} />
+        <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
+          <Box sx={{ ...barlow(15, 400), color: colors.inkMuted }}>{data.priceCaption}</Box>
+          <FitWidth>
+            <Box
+              sx={{
+                ...display(58, 900, 0.9),
+                fontVariantNumeric: 'tabular-nums',
+                color: data.won ? colors.won : data.accent,
+              }}
+            >
+              {data.price}
+            </Box>
+          </FitWidth>
+        </Box>
+        <Gap size={14} />
+        <Box sx={{ height: '1px', backgroundColor: colors.line }} />
+        <Gap size={6} />
+        {data.legs.map((leg, index) => (
+          <TicketLeg key={index} leg={leg} />
+        ))}
+        {data.won && (
+          <Box
+            sx={{
+              position: 'absolute',
+              top: -18,
+              right: -6,
+              ...display(22, 900, 1),
+              letterSpacing: '1.5px',
+              color: colors.won,
+              backgroundColor: colors.wonTint,
+              border: `2.5px solid ${colors.won}`,
+              borderRadius: '10px',
+              padding: '6px 14px',
+              transform: 'rotate(-0.18rad)',
+            }}
+          >
+            {data.stamp}
+          </Box>
+        )}
+      </Box>
+    </StoryFrame>
+  );
+}

@@ -1,0 +1,7 @@
+import { scopeProvider } from '../../app/scope';
+import { BrowserClipboard, type Clipboard } from '../../platform/clipboard';
+import { BrowserShareSheet, type ShareSheet } from '../../platform/share-sheet';
+
+export const shareSheetProvider = scopeProvider<ShareSheet>('shareSheet', () => new BrowserShareSheet());
+
+export const clipboardProvider = scopeProvider<Clipboard>('clipboard', () => new BrowserClipboard());
