@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app-localizations';
 import { authTextsEn } from './texts/auth-texts';
+import { cardTextsEn } from './texts/card-texts';
 import { onboardingTextsEn } from './texts/onboarding-texts';
 import { picksTextsEn } from './texts/picks-texts';
 import { sharedTextsEn } from './texts/shared-texts';
@@ -14,4 +15,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...onboardingTextsEn,
   ...picksTextsEn,
   ...tonightTextsEn,
+  ...cardTextsEn,
 });

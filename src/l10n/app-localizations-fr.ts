@@ -1,5 +1,6 @@
 import type { AppLocalizations } from './app-localizations';
 import { authTextsFr } from './texts/auth-texts';
+import { cardTextsFr } from './texts/card-texts';
 import { onboardingTextsFr } from './texts/onboarding-texts';
 import { picksTextsFr } from './texts/picks-texts';
 import { sharedTextsFr } from './texts/shared-texts';
@@ -14,4 +15,5 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   ...onboardingTextsFr,
   ...picksTextsFr,
   ...tonightTextsFr,
+  ...cardTextsFr,
 });

@@ -1,4 +1,5 @@
 import type { AuthTexts } from './texts/auth-texts';
+import type { CardTexts } from './texts/card-texts';
 import type { OnboardingTexts } from './texts/onboarding-texts';
 import type { PicksTexts } from './texts/picks-texts';
 import type { SharedTexts } from './texts/shared-texts';
@@ -12,6 +13,6 @@ export type Language = 'en' | 'fr';
  * interface with its English and French values; the catalogue joins them.
  */
 export interface AppLocalizations
-  extends SharedTexts, ShellTexts, AuthTexts, OnboardingTexts, PicksTexts, TonightTexts {
+  extends SharedTexts, ShellTexts, AuthTexts, OnboardingTexts, PicksTexts, TonightTexts, CardTexts {
   readonly language: Language;
 }
