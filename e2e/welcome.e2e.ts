@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations } from './accessibility';
 import { appUrl, newAppPage, signInDevice, useBrowser, windowSizes } from './app-page';
 
 const flame = 'rgb(255, 90, 31)';
@@ -67,6 +68,7 @@ describe('welcome pages', () => {
 
       await welcome.showsPage(0);
       expect(await pathOf(page)).toBe('/welcome');
+      await expectNoSeriousAxeViolations(page);
       expect(await welcome.button('Skip').evaluate((el) => getComputedStyle(el).color)).toBe(inkMuted);
       const start = await welcome.button('Next').boundingBox();
       expect(start?.height).toBe(50);

@@ -16,7 +16,8 @@ import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
 import { useL10n } from '../../l10n/localizations';
 import type { OnboardingTexts } from '../../l10n/texts/onboarding-texts';
-import { usePageTurner } from './use-page-turner';
+import { SwipePages } from '../../core/widgets/swipe-pages/swipe-pages';
+import { useSwipePages } from '../../core/widgets/swipe-pages/use-swipe-pages';
 
 interface IntroPage {
   readonly icon: SvgIconComponent;
@@ -36,23 +37,12 @@ const safeArea = (side: 'top' | 'bottom', extra: number) =>
   `calc(env(safe-area-inset-${side}, 0px) + ${extra}px)`;
 
 /** One page, centred, scrolling on its own when its text does not fit. */
-function IntroBody({ page, inView }: { page: IntroPage; inView: boolean }) {
+function IntroBody({ page }: { page: IntroPage }) {
   const colors = useHeatColors();
   const l10n = useL10n();
   const Icon = page.icon;
   return (
-    <Box
-      aria-hidden={!inView}
-      sx={{
-        flex: '0 0 100%',
-        minWidth: 0,
-        scrollSnapAlign: 'start',
-        scrollSnapStop: 'always',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
       {/* Auto margins centre the text and still let a long one scroll from its top. */}
       <Box sx={{ m: 'auto', width: '100%', maxWidth: 420, px: 3, py: 2, textAlign: 'center' }}>
         <Icon sx={{ fontSize: 44, color: colors.flame, display: 'block', mx: 'auto' }} />
@@ -99,7 +89,8 @@ export function IntroScreen() {
   const router = useRouter();
   const introSeen = useScoped(introSeenController);
   const shownPage = useContext(PageContext);
-  const { page, scrollerRef, turnTo } = usePageTurner(introPages.length);
+  const pages = useSwipePages(introPages.length);
+  const { page, turnTo } = pages;
   const [finishing, setFinishing] = useState(false);
   const finishStarted = useRef(false);
   const mounted = useRef(true);
@@ -159,25 +150,11 @@ export function IntroScreen() {
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 1 }}>
         <Emblem size={64} />
       </Box>
-      <Box
-        ref={scrollerRef}
-        data-testid="intro-pages"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-        }}
-      >
-        {introPages.map((introPage, index) => (
-          <IntroBody key={introPage.title} page={introPage} inView={index === page} />
-        ))}
-      </Box>
+      <SwipePages
+        pages={pages}
+        testId="intro-pages"
+        renderPage={(index) => <IntroBody page={introPages[index]!} />}
+      />
       <PageDots page={page} />
       <Box sx={{ px: 3, mt: 1 }}>
         <Pill
