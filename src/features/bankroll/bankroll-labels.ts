@@ -3,7 +3,7 @@ import type { BankrollLine } from '../../core/api/line-models';
 import { matchupLabel } from '../../core/widgets/formatters';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pick } from '../../l10n/text-pair';
-import { propLabelForWire, propUnderLabel } from '../heat-map/labels';
+import { propLabelForWire, propUnderLabel } from '../heat-map';
 import { gameMatchup, lineText } from './bankroll-format';
 
 /** The name of one side of a player prop: "3+ shots", "Under 3 shots". */

@@ -1,0 +1,22 @@
+// What other features use of the bankroll contest and the bet slip.
+export { gameMatchup, lineText, playMoney } from './bankroll-format';
+export { gameSideLabel, legLabel, propSideLabel, selectionLabel, selectionMatchup } from './bankroll-labels';
+export {
+  bankrollKeys,
+  bankrollLinesProvider,
+  bankrollProvider,
+  brennicProvider,
+  friendLeagueProvider,
+  friendLeaguesProvider,
+  leagueFeedProvider,
+  memberBetsProvider,
+} from './bankroll-queries';
+export {
+  BankrollController,
+  bankrollController,
+  openSlipRequestProvider,
+  type BetSource,
+} from './bankroll-state';
+export { BetSlipController, betSlipController, betSlipProvider } from './bet-slip-controller';
+export { betErrorText, slipRefusalText } from './bet-texts';
+export { toggleSlipLine } from './toggle-slip-line';

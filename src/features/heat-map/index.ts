@@ -1,0 +1,41 @@
+// What other features use of the heat map.
+export {
+  heatCategories,
+  HeatCategoryX,
+  heatTiers,
+  type HeatCategory,
+  type HeatTier,
+  type StreakKind,
+} from './heat-category';
+export {
+  hitThreshold,
+  lineupLabel,
+  liveStreakLabel,
+  payoutLine,
+  propLabel,
+  propLabelForWire,
+  propUnderLabel,
+  reasonIsPositive,
+  reasonLabel,
+  streakLabel,
+} from './labels';
+export { MergedPlayer } from './merged-player';
+export { slateIsLive, type CategorySlates, type MergedSlate } from './merged-slate';
+export { seasonStartFor, slateToday, slateTomorrow } from './slate-day';
+export {
+  currentSlateProvider,
+  mergedSlateProvider,
+  slateKeys,
+  slateProvider,
+  useCurrentSlate,
+  useMergedSlate,
+} from './slate-queries';
+export {
+  byValueProvider,
+  searchQueryProvider,
+  selectedCategoryProvider,
+  showTomorrowProvider,
+} from './slate-selections';
+export { storylineIcon, storylineText, type StorylineIcon } from './storylines';
+export { streakFacts, type StreakFact } from './streak-facts';
+export { tonightBoard, type TonightBoard } from './tonight-board';
