@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppScope } from '../../app/scope';
+import { createAppScope } from '../../core/scope/app-scope';
 import { snackBarProvider } from '../../core/widgets/snack-bar-host';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { AppLocalizationsFr } from '../../l10n/app-localizations-fr';

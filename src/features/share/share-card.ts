@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import type { AppScope } from '../../app/scope';
-import { useAppScope } from '../../app/scope-context';
+import type { AppScope } from '../../core/scope/app-scope';
+import { useAppScope } from '../../core/scope/scope-context';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';

@@ -1,4 +1,4 @@
-import type { HeatTier } from '../heat-map/heat-category';
+import type { HeatTier } from '../heat-map';
 
 /** How a result square of a share card is drawn. */
 export type ShareTonight = 'none' | 'upcoming' | 'live' | 'missed';

@@ -1,4 +1,4 @@
-import { scopeProvider } from '../../app/scope';
+import { scopeProvider } from '../../core/scope/app-scope';
 import { BrowserClipboard, type Clipboard } from '../../platform/clipboard';
 import { BrowserShareSheet, type ShareSheet } from '../../platform/share-sheet';
 
