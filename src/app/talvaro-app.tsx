@@ -7,6 +7,7 @@ import { themeAnimationMs } from '../core/theme/heat-theme';
 import { RouterView } from '../core/routing/router-view';
 import { AppShell } from '../features/shell/app-shell';
 import { HeatThemeScope } from '../core/theme/heat-theme-scope';
+import { OverlayHost } from '../core/widgets/overlays';
 import { SnackBarHost } from '../core/widgets/snack-bar-host';
 import type { Brightness } from '../platform/brightness';
 import { LocalizationsProvider } from '../l10n/localizations';
@@ -53,6 +54,7 @@ export function TalvaroApp({ content }: { content?: ReactNode }) {
       <LocalizationsProvider language={languageOfLocale(resolved)}>
         <HeatThemeScope palette={palette}>
           {content ?? <RouterView shell={AppShell} screens={routeScreens} />}
+          <OverlayHost />
           <SnackBarHost />
         </HeatThemeScope>
       </LocalizationsProvider>

@@ -1,8 +1,11 @@
 import type { AppRouter } from './app-router';
+import { BackLayers } from './back-layers';
 import type { Location } from './location';
 
 interface EntryState {
   readonly talvaroIndex: number;
+  /** How many back layers (sheets, dialogs) were open over the page. */
+  readonly talvaroLayers?: number;
 }
 
 function entryIndex(state: unknown): number | undefined {
@@ -10,13 +13,23 @@ function entryIndex(state: unknown): number | undefined {
   return typeof index === 'number' ? index : undefined;
 }
 
+function entryLayers(state: unknown): number {
+  const layers = (state as Partial<EntryState> | null)?.talvaroLayers;
+  return typeof layers === 'number' ? layers : 0;
+}
+
 /**
  * Keeps the address bar and the browser's history in step with the router: a push adds an
  * entry, a pop goes back over the entry its push added, anything else rewrites the current entry;
  * the browser's back button pops. Entries are numbered so that a jump of several steps back pops
- * as many pages. Returns the function that disconnects.
+ * as many pages. A back layer gets an entry over its page, so back closes it first. Returns the
+ * function that disconnects.
  */
-export function connectBrowserHistory(router: AppRouter, target: Window = window): () => void {
+export function connectBrowserHistory(
+  router: AppRouter,
+  target: Window = window,
+  layers: BackLayers = new BackLayers(),
+): () => void {
   const history = target.history;
   // Entries below this one may belong to an earlier load of the app: going back there is no pop.
   const firstIndex = entryIndex(history.state) ?? 0;
@@ -26,8 +39,8 @@ export function connectBrowserHistory(router: AppRouter, target: Window = window
   const deferred: (() => void)[] = [];
   let poppingFromBrowser = false;
 
-  const replace = (location: Location) =>
-    history.replaceState({ talvaroIndex: index } satisfies EntryState, '', location);
+  const entry = (talvaroLayers = layers.depth): EntryState => ({ talvaroIndex: index, talvaroLayers });
+  const replace = (location: Location) => history.replaceState(entry(), '', location);
   const write = (step: () => void) => (landing === undefined ? step() : deferred.push(step));
   const flush = () => {
     while (landing === undefined && deferred.length > 0) deferred.shift()!();
@@ -40,7 +53,7 @@ export function connectBrowserHistory(router: AppRouter, target: Window = window
     write(() => {
       if (kind === 'push') {
         index += 1;
-        history.pushState({ talvaroIndex: index } satisfies EntryState, '', location);
+        history.pushState(entry(), '', location);
       } else if (kind === 'pop' && index > firstIndex) {
         landing = location;
         history.back();
@@ -48,6 +61,17 @@ export function connectBrowserHistory(router: AppRouter, target: Window = window
         replace(location);
       }
     });
+  });
+
+  const stopLayers = layers.attach({
+    opened: (depth) => write(() => history.pushState(entry(depth), '', router.location)),
+    released: (depth) =>
+      write(() => {
+        // A layer under a later page or layer keeps its entry: going back over it then does nothing.
+        if (entryIndex(history.state) !== index || entryLayers(history.state) !== depth) return;
+        landing = router.location;
+        history.back();
+      }),
   });
 
   const onPopState = (event: PopStateEvent) => {
@@ -66,12 +90,14 @@ export function connectBrowserHistory(router: AppRouter, target: Window = window
       for (let i = 0; i < steps && router.canPop(); i++) router.pop();
       poppingFromBrowser = false;
     }
+    layers.backTo(entryLayers(event.state));
     replace(router.location);
   };
   target.addEventListener('popstate', onPopState);
 
   return () => {
     stopRouter();
+    stopLayers();
     target.removeEventListener('popstate', onPopState);
   };
 }

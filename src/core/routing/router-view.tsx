@@ -1,4 +1,6 @@
 import { memo, useContext, useEffect, useMemo } from 'react';
+import { useScoped } from '../scope/scope-context';
+import { backLayersProvider } from './back-layers';
 import { connectBrowserHistory } from './browser-history';
 import { pathOf } from './location';
 import { isErrorPage, type BranchStack, type Page } from './navigation-state';
@@ -19,10 +21,16 @@ function PageView({ page }: { page: Page }) {
   );
 }
 
-/** A navigator's pages, all kept mounted, the top one shown. */
-const PageStack = memo(function PageStack({ pages }: { pages: readonly Page[] }) {
+/** A navigator's pages, all kept mounted, the top one shown; a root page fills the window. */
+const PageStack = memo(function PageStack({
+  pages,
+  root = false,
+}: {
+  pages: readonly Page[];
+  root?: boolean;
+}) {
   return pages.map((page, index) => (
-    <div key={page.key} hidden={index < pages.length - 1}>
+    <div key={page.key} hidden={index < pages.length - 1} style={root ? { height: '100dvh' } : undefined}>
       <PageView page={page} />
     </div>
   ));
@@ -63,7 +71,8 @@ export function RouterView({
 }) {
   const router = useRouter();
   const state = useNavigationState();
-  useEffect(() => connectBrowserHistory(router), [router]);
+  const layers = useScoped(backLayersProvider);
+  useEffect(() => connectBrowserHistory(router, window, layers), [router, layers]);
   return (
     <RouteScreensContext.Provider value={screens}>
       {state.shell && (
@@ -71,7 +80,7 @@ export function RouterView({
           <ShellHost shell={shell} branches={state.branches} currentBranch={state.currentBranch} />
         </div>
       )}
-      <PageStack pages={state.pages} />
+      <PageStack pages={state.pages} root />
     </RouteScreensContext.Provider>
   );
 }

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { asyncData, asyncError, loading } from '../../core/async-value';
 import { JsonReadError } from '../../core/api/json';
 import type { AppUser } from '../../core/api/account-models';
-import { authTextsEn, authTextsFr } from '../../l10n/texts/auth-texts';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { AppLocalizationsFr } from '../../l10n/app-localizations-fr';
 import { attemptFailure, resetFailure } from './auth-failures';
 
 function refused(status: number): AxiosError {
@@ -26,17 +27,19 @@ const failures: [string, unknown][] = [
 
 describe('attemptFailure', () => {
   it.each(failures)('any sign-in failure, here %s, reads as the wrong credentials', (_name, error) => {
-    expect(attemptFailure('signIn', asyncError(error), authTextsEn)).toBe('Incorrect email or password.');
-    expect(attemptFailure('signIn', asyncError(error), authTextsFr)).toBe(
+    expect(attemptFailure('signIn', asyncError(error), AppLocalizationsEn)).toBe(
+      'Incorrect email or password.',
+    );
+    expect(attemptFailure('signIn', asyncError(error), AppLocalizationsFr)).toBe(
       'Courriel ou mot de passe incorrect.',
     );
   });
 
   it.each(failures)('any sign-up failure, here %s, asks for a different address', (_name, error) => {
-    expect(attemptFailure('signUp', asyncError(error), authTextsEn)).toBe(
+    expect(attemptFailure('signUp', asyncError(error), AppLocalizationsEn)).toBe(
       "Couldn't create your account. Try a different email.",
     );
-    expect(attemptFailure('signUp', asyncError(error), authTextsFr)).toBe(
+    expect(attemptFailure('signUp', asyncError(error), AppLocalizationsFr)).toBe(
       'Impossible de créer votre compte. Essayez un autre courriel.',
     );
   });
@@ -46,17 +49,17 @@ describe('attemptFailure', () => {
     ['signed out', asyncData(undefined)],
     ['loading', loading],
   ])('is no failure when the session is %s', (_name, session) => {
-    expect(attemptFailure('signIn', session, authTextsEn)).toBeUndefined();
-    expect(attemptFailure('signUp', session, authTextsEn)).toBeUndefined();
+    expect(attemptFailure('signIn', session, AppLocalizationsEn)).toBeUndefined();
+    expect(attemptFailure('signUp', session, AppLocalizationsEn)).toBeUndefined();
   });
 });
 
 describe('resetFailure', () => {
   it('tells a spent link by the service’s 400', () => {
-    expect(resetFailure(refused(400), authTextsEn)).toBe(
+    expect(resetFailure(refused(400), AppLocalizationsEn)).toBe(
       'This link has expired or was already used. Ask for a new one.',
     );
-    expect(resetFailure(refused(400), authTextsFr)).toBe(
+    expect(resetFailure(refused(400), AppLocalizationsFr)).toBe(
       'Ce lien est expiré ou a déjà servi. Demandez-en un nouveau.',
     );
   });
@@ -70,7 +73,7 @@ describe('resetFailure', () => {
     ['a plain error', new Error('400')],
     ['a thrown text', 'status 400'],
   ])('reads %s as the service out of reach', (_name, error) => {
-    expect(resetFailure(error, authTextsEn)).toBe('Could not reach Talvaro. Try again.');
-    expect(resetFailure(error, authTextsFr)).toBe('Impossible de joindre Talvaro. Réessayez.');
+    expect(resetFailure(error, AppLocalizationsEn)).toBe('Could not reach Talvaro. Try again.');
+    expect(resetFailure(error, AppLocalizationsFr)).toBe('Impossible de joindre Talvaro. Réessayez.');
   });
 });

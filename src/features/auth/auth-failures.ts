@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import type { Session } from '../../core/auth/auth-controller';
+import { errorText, type ErrorTexts } from '../../core/widgets/error-text';
 import type { AuthTexts } from '../../l10n/texts/auth-texts';
 
 export type SessionAttempt = 'signIn' | 'signUp';
@@ -18,6 +18,9 @@ export function attemptFailure(
 }
 
 /** Only the service's 400 says the link itself is spent; anything else may pass on a retry. */
-export function resetFailure(error: unknown, texts: AuthTexts): string {
-  return isAxiosError(error) && error.response?.status === 400 ? texts.resetExpired : texts.authCouldNotReach;
+export function resetFailure(error: unknown, texts: AuthTexts & ErrorTexts): string {
+  return errorText(error, texts, {
+    statuses: { 400: texts.resetExpired },
+    otherwise: texts.authCouldNotReach,
+  });
 }

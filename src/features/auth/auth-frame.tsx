@@ -1,42 +1,41 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { Pill, PillStyle } from '../../core/widgets/pill';
+import { ScreenFrame } from '../../core/widgets/screen-frame';
+import { Spinner } from '../../core/widgets/spinner';
 import { AuthHero } from './auth-hero';
 
 /** Full screen on the ground colour: a centred column, at most 420 wide, that scrolls when it must. */
 export function AuthFrame({ children }: { children: ReactNode }) {
-  const colors = useHeatColors();
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        px: '24px',
-        py: '48px',
-        bgcolor: colors.ground,
-        color: colors.ink,
-      }}
-    >
+    <ScreenFrame>
       <Box
         sx={{
-          width: '100%',
-          maxWidth: 420,
-          mx: 'auto',
-          my: 'auto',
+          flex: 1,
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
+          px: '24px',
+          py: '48px',
         }}
       >
-        <AuthHero />
-        {children}
+        <Box
+          sx={{
+            width: '100%',
+            maxWidth: 420,
+            mx: 'auto',
+            my: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <AuthHero />
+          {children}
+        </Box>
       </Box>
-    </Box>
+    </ScreenFrame>
   );
 }
 
@@ -75,16 +74,6 @@ export function FormError({ text, gap }: { text: string | undefined; gap: number
     <Box component="p" role="alert" sx={{ m: 0, mt: gap, color: colors.emberText, fontSize: 14 }}>
       {text}
     </Box>
-  );
-}
-
-// MUI draws a spinner in a 44-unit box: its thickness is in those units, not in pixels.
-const spinnerBox = 44;
-
-export function Spinner({ size, stroke }: { size: number; stroke: number }) {
-  const colors = useHeatColors();
-  return (
-    <CircularProgress size={size} thickness={(stroke * spinnerBox) / size} sx={{ color: colors.flame }} />
   );
 }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Emblem } from '../../core/widgets/brand/emblem';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
-import { Spinner } from './auth-frame';
+import { Spinner } from '../../core/widgets/spinner';
 import { ProductName, Tagline } from './brand-lines';
 
 /** Shown while the session is established at start; the router moves on from it. */

@@ -1,5 +1,5 @@
-import { apiErrorDetail } from '../../core/api/api-error';
 import type { SlipRefusal } from '../../core/api/bet-slip';
+import { errorText, type ErrorTexts } from '../../core/widgets/error-text';
 import { textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
 
 const startedText: TextPair = { en: 'That game has started.', fr: 'Ce match est commencé.' };
@@ -19,7 +19,6 @@ export function slipRefusalText(l10n: TextLanguage, refusal: SlipRefusal): strin
   return textOf(l10n, refusalTexts[refusal]);
 }
 
-// A map, so that a code such as "constructor" finds nothing and falls back.
 const refusalCodeTexts: ReadonlyMap<string, TextPair> = new Map([
   ['stake_range', { en: 'Stake at least 1 play dollar.', fr: 'Misez au moins 1 $ fictif.' }],
   [
@@ -52,7 +51,7 @@ const betFailedText: TextPair = {
  * The message of a failed place, tail, fade or cancel, by the service's refusal code; a lost
  * connection or any code not known here gets the generic message. The refusal's reason is never shown.
  */
-export function betErrorText(l10n: TextLanguage, error: unknown): string {
-  const { code } = apiErrorDetail(error);
-  return textOf(l10n, (code !== undefined && refusalCodeTexts.get(code)) || betFailedText);
+export function betErrorText(l10n: TextLanguage & ErrorTexts, error: unknown): string {
+  const codes = Object.fromEntries([...refusalCodeTexts].map(([code, pair]) => [code, textOf(l10n, pair)]));
+  return errorText(error, l10n, { codes, otherwise: textOf(l10n, betFailedText) });
 }

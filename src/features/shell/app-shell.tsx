@@ -4,6 +4,7 @@ import { useIsDesktop } from '../../core/layout/is-desktop';
 import type { BranchIndex } from '../../core/routing/route-table';
 import { ShellBranches, type ShellProps } from '../../core/routing/shell';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { bottomInsetVariable } from '../../core/widgets/scroll-body';
 import { DesktopSidebar } from './desktop-sidebar';
 import { fullWidth } from './full-width';
 import { NavigationBar } from './navigation-bar';
@@ -38,7 +39,17 @@ export function AppShell({ navigation, branches, path }: ShellProps) {
       }}
     >
       {desktop && <DesktopSidebar currentIndex={currentIndex} onSelect={go} />}
-      <Box data-testid="shell-content" sx={{ flex: 1, minWidth: 0, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        data-testid="shell-content"
+        // Under the tab bar, which keeps the bottom inset clear, screens need none of their own.
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 0,
+          overflowY: 'auto',
+          ...(!desktop && { [bottomInsetVariable]: '0px' }),
+        }}
+      >
         <Box
           sx={{
             width: '100%',
