@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './app-localizations';
 import { authTextsEn } from './texts/auth-texts';
 import { cardTextsEn } from './texts/card-texts';
+import { leagueTextsEn } from './texts/league-texts';
 import { onboardingTextsEn } from './texts/onboarding-texts';
 import { picksTextsEn } from './texts/picks-texts';
 import { sharedTextsEn } from './texts/shared-texts';
 import { shellTextsEn } from './texts/shell-texts';
+import { tonightScreenTextsEn } from './texts/tonight-screen-texts';
 import { tonightTextsEn } from './texts/tonight-texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
@@ -16,4 +18,6 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...picksTextsEn,
   ...tonightTextsEn,
   ...cardTextsEn,
+  ...leagueTextsEn,
+  ...tonightScreenTextsEn,
 });

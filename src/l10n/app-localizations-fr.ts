@@ -1,10 +1,12 @@
 import type { AppLocalizations } from './app-localizations';
 import { authTextsFr } from './texts/auth-texts';
 import { cardTextsFr } from './texts/card-texts';
+import { leagueTextsFr } from './texts/league-texts';
 import { onboardingTextsFr } from './texts/onboarding-texts';
 import { picksTextsFr } from './texts/picks-texts';
 import { sharedTextsFr } from './texts/shared-texts';
 import { shellTextsFr } from './texts/shell-texts';
+import { tonightScreenTextsFr } from './texts/tonight-screen-texts';
 import { tonightTextsFr } from './texts/tonight-texts';
 
 export const AppLocalizationsFr: AppLocalizations = Object.freeze({
@@ -16,4 +18,6 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   ...picksTextsFr,
   ...tonightTextsFr,
   ...cardTextsFr,
+  ...leagueTextsFr,
+  ...tonightScreenTextsFr,
 });

@@ -1,9 +1,11 @@
 import type { AuthTexts } from './texts/auth-texts';
 import type { CardTexts } from './texts/card-texts';
+import type { LeagueTexts } from './texts/league-texts';
 import type { OnboardingTexts } from './texts/onboarding-texts';
 import type { PicksTexts } from './texts/picks-texts';
 import type { SharedTexts } from './texts/shared-texts';
 import type { ShellTexts } from './texts/shell-texts';
+import type { TonightScreenTexts } from './texts/tonight-screen-texts';
 import type { TonightTexts } from './texts/tonight-texts';
 
 export type Language = 'en' | 'fr';
@@ -13,6 +15,15 @@ export type Language = 'en' | 'fr';
  * interface with its English and French values; the catalogue joins them.
  */
 export interface AppLocalizations
-  extends SharedTexts, ShellTexts, AuthTexts, OnboardingTexts, PicksTexts, TonightTexts, CardTexts {
+  extends
+    SharedTexts,
+    ShellTexts,
+    AuthTexts,
+    OnboardingTexts,
+    PicksTexts,
+    TonightTexts,
+    CardTexts,
+    LeagueTexts,
+    TonightScreenTexts {
   readonly language: Language;
 }

@@ -12,3 +12,6 @@ export const searchQueryProvider = atom('');
 
 /** The category whose slate other tabs follow; no view changes it yet. */
 export const selectedCategoryProvider = atom<HeatCategory>('points');
+
+/** True shows the games view of the Tonight screen, false its players. */
+export const tonightGamesViewProvider = atom(false);

@@ -1,0 +1,39 @@
+import type { QueryClient } from '@tanstack/react-query';
+import type { AuthController } from '../../../core/auth/auth-controller';
+import { heatCategories } from '../heat-category';
+import { slateIsLive, type MergedSlate } from '../merged-slate';
+import { slateKeys } from '../slate-queries';
+
+/** On a live tick: refetch the day's slates, but only while one of its games is under way. */
+export async function refreshLiveSlates(queryClient: QueryClient, tomorrow: boolean): Promise<void> {
+  const slate = queryClient.getQueryData<MergedSlate>(slateKeys.merged(tomorrow));
+  if (!slate || !slateIsLive(slate)) return;
+  await Promise.all([
+    ...heatCategories.map((category) =>
+      queryClient.invalidateQueries({ queryKey: slateKeys.slate(category, tomorrow) }),
+    ),
+    queryClient.invalidateQueries({ queryKey: slateKeys.merged(tomorrow) }),
+  ]);
+}
+
+/** Keys whose every member a pull refreshes, beside the slates. */
+export type RefreshedKeys = readonly (readonly unknown[])[];
+
+/**
+ * A pull: every slate and the other keys are invalidated, the day's merged slate is awaited and,
+ * when it loaded, the signed-in user is reloaded quietly.
+ */
+export async function pullRefresh(
+  queryClient: QueryClient,
+  auth: Pick<AuthController, 'reloadQuietly'>,
+  tomorrow: boolean,
+  otherKeys: RefreshedKeys,
+): Promise<void> {
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: slateKeys.all }),
+    ...otherKeys.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
+  ]);
+  const merged = queryClient.getQueryState(slateKeys.merged(tomorrow));
+  if (merged?.status === 'error') return;
+  await auth.reloadQuietly();
+}
