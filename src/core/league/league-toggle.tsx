@@ -25,10 +25,14 @@ export function LeagueToggle() {
   const label = leagueLabel(l10n, league);
   const pick = async () => {
     const { LeaguePicker } = await import('./league-picker');
-    const picked = await openSheet<League>(scope, (close) => <LeaguePicker current={league} onPick={close} />, {
-      label: l10n.leaguePickerTitle,
-      fullHeight: true,
-    });
+    const picked = await openSheet<League>(
+      scope,
+      (close) => <LeaguePicker current={league} onPick={close} />,
+      {
+        label: l10n.leaguePickerTitle,
+        fullHeight: true,
+      },
+    );
     if (picked !== undefined) scope.store.set(leagueProvider, picked);
   };
   return (
@@ -46,7 +50,11 @@ export function LeagueToggle() {
         }}
       >
         <LeagueLogo league={league} size={18} />
-        <Box aria-hidden="true" component="span" sx={{ ml: '6px', fontSize: 13, fontWeight: 800, letterSpacing: '0.4px' }}>
+        <Box
+          aria-hidden="true"
+          component="span"
+          sx={{ ml: '6px', fontSize: 13, fontWeight: 800, letterSpacing: '0.4px' }}
+        >
           {label}
         </Box>
         <ExpandMoreIcon aria-hidden="true" sx={{ ml: '2px', fontSize: 18, color: colors.inkMuted }} />
@@ -84,11 +92,21 @@ export function SeasonPill({ status }: { status: LeagueStatus }) {
         minWidth: 0,
       }}
     >
-      <Box aria-hidden="true" sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: colors.inkMuted, flexShrink: 0 }} />
+      <Box
+        aria-hidden="true"
+        sx={{ width: 7, height: 7, borderRadius: '50%', bgcolor: colors.inkMuted, flexShrink: 0 }}
+      />
       <Box
         aria-hidden="true"
         component="span"
-        sx={{ ml: '6px', fontSize: 12, fontWeight: 800, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        sx={{
+          ml: '6px',
+          fontSize: 12,
+          fontWeight: 800,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
       >
         {label}
       </Box>

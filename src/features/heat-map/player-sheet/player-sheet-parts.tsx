@@ -10,7 +10,15 @@ import type { HeatCategory } from '../heat-category';
 import { propLabel, reasonLabel } from '../labels';
 import { contextChips, propTileLine, resultBars, type ResultBar } from './player-sheet-rules';
 
-export function PropTile({ label, entry, headline }: { label: string; entry?: HeatMapEntry; headline: boolean }) {
+export function PropTile({
+  label,
+  entry,
+  headline,
+}: {
+  label: string;
+  entry?: HeatMapEntry;
+  headline: boolean;
+}) {
   const l10n = useL10n();
   const colors = useHeatColors();
   const price = entry?.priceDecimal;
@@ -61,7 +69,10 @@ function Chip({ text, hot }: { text: string; hot: boolean }) {
 
 function ChipWrap({ children }: { children: React.ReactNode }) {
   return (
-    <Box component="ul" sx={{ m: 0, mt: '8px', p: 0, listStyle: 'none', display: 'flex', flexWrap: 'wrap', gap: '6px' }}>
+    <Box
+      component="ul"
+      sx={{ m: 0, mt: '8px', p: 0, listStyle: 'none', display: 'flex', flexWrap: 'wrap', gap: '6px' }}
+    >
       {children}
     </Box>
   );
@@ -113,7 +124,15 @@ function Bar({ bar }: { bar: ResultBar }) {
       <Box sx={{ width: '100%', height: bar.height, borderRadius: '4px', bgcolor: fill }} />
       <Box
         component="span"
-        sx={{ mt: '3px', fontSize: 11, color: colors.inkMuted, whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden', textOverflow: 'clip' }}
+        sx={{
+          mt: '3px',
+          fontSize: 11,
+          color: colors.inkMuted,
+          whiteSpace: 'nowrap',
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'clip',
+        }}
       >
         {bar.game.opponent}
       </Box>

@@ -49,7 +49,14 @@ function useEntries(playerId: number, tomorrow: boolean): ReadonlyMap<HeatCatego
 }
 
 /** One skater of the slate in full: grade, props, context, reasons, last ten games and his lines. */
-export function PlayerSheet({ playerId, category, slateDate, tomorrow, embedded, onClose }: PlayerSheetProps) {
+export function PlayerSheet({
+  playerId,
+  category,
+  slateDate,
+  tomorrow,
+  embedded,
+  onClose,
+}: PlayerSheetProps) {
   const l10n = useL10n();
   const colors = useHeatColors();
   const router = useRouter();
@@ -57,7 +64,10 @@ export function PlayerSheet({ playerId, category, slateDate, tomorrow, embedded,
   const entry = entries.get(category);
   if (!entry) {
     return (
-      <Box sx={{ height: 240, display: 'flex', alignItems: 'center', justifyContent: 'center' }} aria-busy="true">
+      <Box
+        sx={{ height: 240, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        aria-busy="true"
+      >
         <Spinner size={24} stroke={2.5} />
       </Box>
     );
@@ -114,7 +124,11 @@ export function PlayerSheet({ playerId, category, slateDate, tomorrow, embedded,
         <ContextChips entries={entries} headline={category} />
       </Box>
       {entry.teamGoals !== undefined && (
-        <Box data-testid="team-goals" component="p" sx={{ m: 0, mt: '10px', color: colors.inkMuted, fontSize: 13 }}>
+        <Box
+          data-testid="team-goals"
+          component="p"
+          sx={{ m: 0, mt: '10px', color: colors.inkMuted, fontSize: 13 }}
+        >
           {l10n.teamGoalsLine(entry.team, entry.teamGoals.toFixed(1))}
         </Box>
       )}
@@ -130,7 +144,9 @@ export function PlayerSheet({ playerId, category, slateDate, tomorrow, embedded,
           <ReasonChips reasons={negative} />
         </Box>
       )}
-      {entry.recentGames.length > 0 && <ResultsSection entry={entry} category={category} slateDate={slateDate} />}
+      {entry.recentGames.length > 0 && (
+        <ResultsSection entry={entry} category={category} slateDate={slateDate} />
+      )}
       {!tomorrow && <SlipAction playerId={playerId} stat={category} />}
     </Box>
   );

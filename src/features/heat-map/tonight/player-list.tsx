@@ -132,7 +132,11 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
                       key={keyOf(player)}
                       data-testid="player-card"
                       data-player-id={player.playerId}
-                      sx={{ flex: columns === 2 ? '0 0 calc(50% - 6px)' : '1 1 auto', minWidth: 0, position: 'relative' }}
+                      sx={{
+                        flex: columns === 2 ? '0 0 calc(50% - 6px)' : '1 1 auto',
+                        minWidth: 0,
+                        position: 'relative',
+                      }}
                     >
                       <Appear index={index} boardBuiltAt={builtAt.at}>
                         {renderCard(player)}

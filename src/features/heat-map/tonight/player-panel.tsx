@@ -27,4 +27,3 @@ export function PlayerPanel({ player }: { player: PlayerSelection | undefined })
     </Box>
   );
 }
-

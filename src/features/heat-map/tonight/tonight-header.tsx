@@ -177,4 +177,3 @@ function Filters({ slate, shown }: { slate: MergedSlate | undefined; shown: numb
     </Box>
   );
 }
-
