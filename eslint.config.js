@@ -84,6 +84,10 @@ export default tseslint.config(
   },
   ...layerRules(),
   {
+    files: ['public/**/*.js'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     files: ['*.config.{ts,js}'],
     rules: { 'no-restricted-syntax': 'off' },
   },

@@ -23,6 +23,7 @@ export async function setup(project: TestProject) {
   const service: Server = await startDemoService(0, { warm: true });
   const serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
   process.env['VITE_API_BASE_URL'] = serviceUrl;
+  process.env['VITE_SITE_URL'] = `${serviceUrl}/site`;
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const app: PreviewServer = await preview({
     logLevel: 'warn',

@@ -7,6 +7,7 @@ const appPort = Number(process.env['APP_PORT'] ?? 5173);
 async function start(): Promise<void> {
   await startDemoService(demoPort, { warm: true });
   process.env['VITE_API_BASE_URL'] ??= `http://127.0.0.1:${demoPort}`;
+  process.env['VITE_SITE_URL'] ??= `http://127.0.0.1:${demoPort}/site`;
   const app = await createServer({ server: { port: appPort, strictPort: true, host: '127.0.0.1' } });
   await app.listen();
   console.log(`\n  Demo service: http://127.0.0.1:${demoPort}`);

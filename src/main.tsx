@@ -5,10 +5,12 @@ import { createAppScope } from './core/scope/app-scope';
 import { AppScopeProvider } from './core/scope/scope-context';
 import { readStartupTheme } from './app/start-up';
 import { TalvaroApp } from './app/talvaro-app';
-import { initAndroidPush } from './core/notify/push-start';
+import { DevicePush, devicePushProvider } from './core/notify/device-push';
 import { LocalPrefs } from './core/prefs/local-prefs';
 import { savedThemeProvider } from './core/prefs/pref-providers';
 import { BrowserSecureStore } from './platform/browser-secure-store';
+import { FirebasePushMessaging } from './platform/firebase-push-messaging';
+import { firebaseSettingsFrom } from './platform/firebase-settings';
 import { UnavailablePushMessaging } from './platform/push-messaging';
 
 /** The gallery of shared elements, served by the development server only. */
@@ -20,8 +22,15 @@ async function developmentPage(): Promise<ReactNode | undefined> {
 
 async function main(): Promise<void> {
   const theme = await readStartupTheme(() => new LocalPrefs(new BrowserSecureStore()));
-  await initAndroidPush(new UnavailablePushMessaging());
-  const scope = createAppScope([savedThemeProvider.overrideWith(theme)]);
+  const firebase = firebaseSettingsFrom(import.meta.env);
+  const push = new DevicePush(
+    firebase ? new FirebasePushMessaging(firebase) : new UnavailablePushMessaging(),
+  );
+  await push.initAndroidPush();
+  const scope = createAppScope([
+    savedThemeProvider.overrideWith(theme),
+    devicePushProvider.overrideWith(push),
+  ]);
   const content = await developmentPage();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

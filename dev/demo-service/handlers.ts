@@ -8,6 +8,7 @@ import { deviceHandlers } from './device-handlers';
 import { oddsHandlers } from './odds-handlers';
 import { outboxHandlers } from './outbox-handlers';
 import { picksHandlers } from './picks-handlers';
+import { siteHandlers } from './site-handlers';
 import { slateHandlers } from './slate-handlers';
 import { storyHandlers } from './story-handlers';
 import { streakHandlers } from './streak-handlers';
@@ -27,5 +28,6 @@ export function createDemoHandlers(state: DemoState = new DemoState()): RequestH
     ...outboxHandlers(state),
     ...bankrollHandlers(state),
     ...picksHandlers(state),
+    ...siteHandlers(),
   ];
 }

@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app-localizations';
 import { authTextsEn } from './texts/auth-texts';
 import { cardTextsEn } from './texts/card-texts';
 import { leagueTextsEn } from './texts/league-texts';
+import { deviceTextsEn } from './texts/device-texts';
 import { onboardingTextsEn } from './texts/onboarding-texts';
 import { picksTextsEn } from './texts/picks-texts';
 import { sharedTextsEn } from './texts/shared-texts';
@@ -20,4 +21,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...cardTextsEn,
   ...leagueTextsEn,
   ...tonightScreenTextsEn,
+  ...deviceTextsEn,
 });

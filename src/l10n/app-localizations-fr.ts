@@ -2,6 +2,7 @@ import type { AppLocalizations } from './app-localizations';
 import { authTextsFr } from './texts/auth-texts';
 import { cardTextsFr } from './texts/card-texts';
 import { leagueTextsFr } from './texts/league-texts';
+import { deviceTextsFr } from './texts/device-texts';
 import { onboardingTextsFr } from './texts/onboarding-texts';
 import { picksTextsFr } from './texts/picks-texts';
 import { sharedTextsFr } from './texts/shared-texts';
@@ -20,4 +21,5 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   ...cardTextsFr,
   ...leagueTextsFr,
   ...tonightScreenTextsFr,
+  ...deviceTextsFr,
 });

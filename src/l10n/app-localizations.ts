@@ -1,6 +1,7 @@
 import type { AuthTexts } from './texts/auth-texts';
 import type { CardTexts } from './texts/card-texts';
 import type { LeagueTexts } from './texts/league-texts';
+import type { DeviceTexts } from './texts/device-texts';
 import type { OnboardingTexts } from './texts/onboarding-texts';
 import type { PicksTexts } from './texts/picks-texts';
 import type { SharedTexts } from './texts/shared-texts';
@@ -24,6 +25,7 @@ export interface AppLocalizations
     TonightTexts,
     CardTexts,
     LeagueTexts,
-    TonightScreenTexts {
+    TonightScreenTexts,
+    DeviceTexts {
   readonly language: Language;
 }

@@ -1,12 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../../../dev/demo-service/accounts';
+import { DemoState } from '../../../dev/demo-service/demo-state';
 import { createDemoHandlers } from '../../../dev/demo-service/handlers';
 import { createAppScope } from '../scope/app-scope';
+import { MemoryPushMessaging } from '../../platform/memory-push-messaging';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
 import { talvaroClientProvider } from '../api/talvaro-client';
 import { valueOf } from '../async-value';
+import { DevicePush, devicePushProvider } from '../notify/device-push';
 import { secureStoreProvider } from '../prefs/secure-store-provider';
 import { authController, authControllerProvider } from './auth-controller';
 import { userScopedAtom } from './user-scope';
@@ -145,5 +148,32 @@ describe('AuthController while running', () => {
     await auth.logOut();
     expect(scope.store.get(slip)).toEqual([]);
     expect(scope.queryClient.getQueryData(['follows'])).toBeUndefined();
+  });
+
+  it('takes this device off the account before the session ends, and not for a deleted account', async () => {
+    const state = new DemoState();
+    server.use(...createDemoHandlers(state));
+    const push = new DevicePush(new MemoryPushMessaging({ permission: 'granted', token: 'device-1' }));
+    await push.initAndroidPush();
+    const store = new MemorySecureStore();
+    const scope = createAppScope([
+      secureStoreProvider.overrideWith(store),
+      devicePushProvider.overrideWith(push),
+    ]);
+    scope.store.sub(authControllerProvider, () => undefined);
+    const auth = scope.get(authController);
+    const devices = () => state.dataOf(state.accountByEmail(maya)!).pushDevices;
+
+    await auth.logIn(maya, demoPassword);
+    await scope.get(talvaroClientProvider).registerAndroidPush('device-1', 'en');
+    expect([...devices().keys()]).toEqual(['device-1']);
+    await auth.logOut();
+    expect(devices().size).toBe(0);
+    expect(valueOf(scope.store.get(authControllerProvider))).toBeUndefined();
+
+    const unsubscribes = requestsTo('/push/unsubscribe');
+    await auth.signUp('fresh@talvaro.test', demoPassword);
+    await auth.deleteAccount();
+    expect(unsubscribes).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { scopeOf, scopeProvider, type AppScope } from '../scope/app-scope';
 import type { AppUser } from '../api/account-models';
 import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
 import { asyncData, asyncError, loading, valueOf, type AsyncValue } from '../async-value';
+import { unregisterThisDevice } from '../notify/unregister-device';
 import { dropUserData } from './user-scope';
 
 export type Session = AsyncValue<AppUser | undefined>;
@@ -75,15 +76,22 @@ export class AuthController {
     });
   }
 
+  /** This device's push token leaves the account first, while the session can still say so. */
   async logOut(): Promise<void> {
-    await this.client.logout().catch(() => undefined);
-    this.setState(asyncData(undefined));
+    await unregisterThisDevice(this.scope);
+    await this.endSession();
   }
 
   /** Fails with the request's error when the service refuses or cannot be reached. */
   async deleteAccount(): Promise<void> {
     await this.client.deleteAccount();
-    await this.logOut();
+    // The account's devices went with it.
+    await this.endSession();
+  }
+
+  private async endSession(): Promise<void> {
+    await this.client.logout().catch(() => undefined);
+    this.setState(asyncData(undefined));
   }
 
   async reloadQuietly(): Promise<void> {

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
+import { InstallBanner } from '../../core/install/install-banner';
 import { useIsDesktop } from '../../core/layout/is-desktop';
+import { PushSync } from '../../core/notify/push-sync';
 import type { BranchIndex } from '../../core/routing/route-table';
 import { ShellBranches, type ShellProps } from '../../core/routing/shell';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
@@ -63,8 +65,13 @@ export function AppShell({ navigation, branches, path }: ShellProps) {
           <ShellBranches branches={branches} currentIndex={currentIndex} />
         </Box>
       </Box>
-      {/* The phone layout's install banner and push sync take their places here, above the tab bar. */}
-      {!desktop && <NavigationBar currentIndex={currentIndex} onSelect={go} />}
+      {!desktop && (
+        <>
+          <InstallBanner />
+          <PushSync />
+          <NavigationBar currentIndex={currentIndex} onSelect={go} />
+        </>
+      )}
     </Box>
   );
 }

@@ -14,6 +14,8 @@ export interface SharedTexts {
   readonly kitRefresh: string;
   readonly kitConfirm: string;
   readonly kitCancel: string;
+  /** The close button of a strip or snack bar. */
+  readonly dismissLabel: string;
 }
 
 export const sharedTextsEn: SharedTexts = {
@@ -28,6 +30,7 @@ export const sharedTextsEn: SharedTexts = {
   kitRefresh: 'Refresh',
   kitConfirm: 'Confirm',
   kitCancel: 'Cancel',
+  dismissLabel: 'Dismiss',
 };
 
 export const sharedTextsFr: SharedTexts = {
@@ -42,4 +45,5 @@ export const sharedTextsFr: SharedTexts = {
   kitRefresh: 'Actualiser',
   kitConfirm: 'Confirmer',
   kitCancel: 'Annuler',
+  dismissLabel: 'Fermer',
 };
