@@ -165,9 +165,12 @@ describe('the tab shell', () => {
     const bar = await shell.navigation().boundingBox();
     expect(bar!.y + bar!.height).toBe(phone.height);
     expect(await shell.style(shell.tab('Tonight'), 'color')).toEqual([flame]);
-    // The page column fills the width of a phone.
+    // The page column fills the width of a phone, above the update strip the demo web site offers.
     const column = await shell.page.getByTestId('shell-content').boundingBox();
-    expect([column!.width, column!.height]).toEqual([phone.width, phone.height - 72]);
+    const updateStrip = shell.page.locator('[data-key="install-update"]');
+    await updateStrip.waitFor();
+    const strip = await updateStrip.boundingBox();
+    expect([column!.width, column!.height + strip!.height]).toEqual([phone.width, phone.height - 72]);
   });
 
   it('draws the desktop sidebar 240 wide on the surface, with the user and the newscast', async () => {
