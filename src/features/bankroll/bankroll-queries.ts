@@ -1,5 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
-import type { TalvaroClient } from '../../core/api/talvaro-client';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
+import { useScoped } from '../../core/scope/scope-context';
 
 /** Every bankroll and friend-league query sits under `all`; invalidating a prefix refetches what is watched. */
 export const bankrollKeys = {
@@ -80,4 +81,12 @@ export function brennicProvider(client: TalvaroClient) {
     queryFn: () => client.fetchBrennic(),
     ...whileWatched,
   });
+}
+
+export function useBankrollLines() {
+  return useQuery(bankrollLinesProvider(useScoped(talvaroClientProvider)));
+}
+
+export function useBankroll() {
+  return useQuery(bankrollProvider(useScoped(talvaroClientProvider)));
 }

@@ -20,3 +20,9 @@ export {
 export { BetSlipController, betSlipController, betSlipProvider } from './bet-slip-controller';
 export { betErrorText, slipRefusalText } from './bet-texts';
 export { toggleSlipLine } from './toggle-slip-line';
+export { useBankroll, useBankrollLines } from './bankroll-queries';
+export { LineRow } from './line-row';
+export { hasPlayerLines } from './player-lines';
+export { PlayerLinesPanel } from './player-lines-panel';
+export { PriceToggle } from './price-toggle';
+export { useOnSlip, useToggleSlipLine } from './use-slip';

@@ -1,3 +1,4 @@
+import { argbCss } from '../../core/theme/argb';
 import { bonfireSteps, flameColors, flamePlacement, type FlameShape, type FlameStep } from './bonfire-motion';
 import type { HeatTier } from './heat-category';
 
@@ -171,11 +172,6 @@ function sharedShapes(): Shapes {
   return shapes;
 }
 
-function rgba(argb: number, opacity = 1): string {
-  const alpha = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${alpha * opacity})`;
-}
-
 // A gradient lives in the shape's own coordinates, so each context keeps one per shape and colours.
 const gradients = new WeakMap<CanvasRenderingContext2D, Map<string, CanvasGradient>>();
 
@@ -196,7 +192,7 @@ function gradientFor(
     const centre = (built.left + built.right) / 2;
     gradient = context.createLinearGradient(centre, built.bottom, centre, built.top);
     const stops = colors.length === 3 ? [0, 0.55, 1] : colors.map((_, i) => i / (colors.length - 1));
-    colors.forEach((color, i) => gradient!.addColorStop(stops[i]!, rgba(color)));
+    colors.forEach((color, i) => gradient!.addColorStop(stops[i]!, argbCss(color)));
     cache.set(key, gradient);
   }
   return gradient;
@@ -220,7 +216,7 @@ function drawStep(
       context.restore();
       return;
     case 'spark':
-      context.fillStyle = rgba(step.color, step.opacity);
+      context.fillStyle = argbCss(step.color, step.opacity);
       context.beginPath();
       context.arc(step.x, step.y, step.radius, 0, 2 * Math.PI);
       context.fill();
@@ -249,7 +245,7 @@ function drawStep(
       context.translate(-32, -8);
       context.lineWidth = 2.4;
       context.lineCap = 'round';
-      context.strokeStyle = rgba(flameColors.smoke, step.opacity);
+      context.strokeStyle = argbCss(flameColors.smoke, step.opacity);
       context.stroke(all.smoke.path);
       context.restore();
       return;

@@ -39,3 +39,12 @@ export {
 export { storylineIcon, storylineText, type StorylineIcon } from './storylines';
 export { streakFacts, type StreakFact } from './streak-facts';
 export { tonightBoard, type TonightBoard } from './tonight-board';
+export { GapBar } from './gap-bar';
+export { GradeBox } from './grade-box';
+export { squareHeat, tonightHeat } from './square-heat';
+export { squareLooks, type SquareLook } from './square-looks';
+export { StorylineTags } from './storyline-tags';
+export { StreakCard } from './streak-card';
+export { StreakStrip } from './streak-strip';
+export { TierFlame } from './tier-flame';
+export { TonightGame, tonightOf, tonightState, type TonightState } from './tonight-game';

@@ -49,6 +49,11 @@ export class MergedPlayer {
     return this.#headline;
   }
 
+  /** The headline category's entry, which every player has. */
+  get headlineEntry(): HeatMapEntry {
+    return this.entryOf(this.headline);
+  }
+
   get playerId(): number {
     return this.firstEntry.playerId;
   }

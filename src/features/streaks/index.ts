@@ -14,3 +14,7 @@ export {
   streakSince,
   streakSubject,
 } from './streak-words';
+export { PlayerExtraStreaks } from './player-extra-streaks';
+export { streakBadge } from './streak-badge';
+export { streakKeys, streaksTonightProvider, useStreaksOfShownNight } from './streak-queries';
+export { badgeStreakOf } from './streaks-about';

@@ -5,6 +5,11 @@ export interface CardTexts {
   readonly flameNot: string;
 
   readonly stripLastSeason: (count: number) => string;
+  readonly stripLabel: (shown: number, lastSeason: number) => string;
+  readonly stripClearedTonight: string;
+  readonly stripShortTonight: string;
+  readonly stripPlayingTonight: string;
+  readonly stripPlaysTonight: string;
 
   readonly cardOutTonight: string;
   readonly cardLastTen: string;
@@ -28,6 +33,12 @@ export const cardTextsEn: CardTexts = {
   flameNot: 'Not',
 
   stripLastSeason: (count) => `${count} from last season`,
+  // The strip's spoken label is English in both languages.
+  stripLabel: (shown, lastSeason) => `Last ${shown} games, ${lastSeason} from last season`,
+  stripClearedTonight: ', cleared tonight',
+  stripShortTonight: ', short tonight',
+  stripPlayingTonight: ', playing tonight',
+  stripPlaysTonight: ', plays tonight',
 
   cardOutTonight: 'Out tonight',
   cardLastTen: 'last 10',
@@ -51,6 +62,12 @@ export const cardTextsFr: CardTexts = {
   flameNot: 'Not',
 
   stripLastSeason: (count) => `${count} de la saison dernière`,
+  // The strip's spoken label is English in both languages.
+  stripLabel: (shown, lastSeason) => `Last ${shown} games, ${lastSeason} from last season`,
+  stripClearedTonight: ', cleared tonight',
+  stripShortTonight: ', short tonight',
+  stripPlayingTonight: ', playing tonight',
+  stripPlaysTonight: ', plays tonight',
 
   cardOutTonight: 'Absent ce soir',
   cardLastTen: '10 derniers',
