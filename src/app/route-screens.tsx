@@ -14,6 +14,11 @@ const IntroScreen = lazyScreen(() =>
   import('../features/onboarding/intro-screen').then((m) => m.IntroScreen),
 );
 
+const AdminScreen = lazyScreen(() => import('../features/admin/admin-screen').then((m) => m.AdminScreen));
+const AdminUserScreen = lazyScreen(() =>
+  import('../features/admin/admin-user-screen').then((m) => m.AdminUserScreen),
+);
+
 const placeholder = () => <RoutePlaceholder />;
 
 /** The screen of each route, given the route's parameters. */
@@ -39,6 +44,6 @@ export const routeScreens: RouteScreens = {
   '/league/leagues/:id': placeholder,
   '/league/leagues/:id/members/:memberId': placeholder,
   '/me': placeholder,
-  '/me/admin': placeholder,
-  '/me/admin/users/:id': placeholder,
+  '/me/admin': () => <AdminScreen />,
+  '/me/admin/users/:id': ({ id }) => <AdminUserScreen userId={id} />,
 };

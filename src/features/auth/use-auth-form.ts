@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { validate, type FieldRule } from './field-rules';
-import { useMountedRef } from './use-mounted';
+import { useMountedRef } from '../../core/widgets/use-mounted';
 
 export interface SubmitOptions {
   /** On success the screen is left, so the busy state stays until it closes. */

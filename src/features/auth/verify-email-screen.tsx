@@ -10,7 +10,7 @@ import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { AuthFrame, AuthLine, AuthTitle } from './auth-frame';
 import { settledSession } from './settled-session';
-import { useMountedRef } from './use-mounted';
+import { useMountedRef } from '../../core/widgets/use-mounted';
 
 type Outcome = 'verifying' | 'verified' | 'failed';
 

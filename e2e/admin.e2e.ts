@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { expectNoSeriousAxeViolations } from './accessibility';
+import { appUrl, newAppPage, pathAndQuery, signInDevice, useBrowser, windowSizes } from './app-page';
+import { AdminConsole } from './pages/admin-console';
+
+const admin = 'admin@talvaro.test';
+
+// Each window size starts a job of its own: a job started by hand runs for 45 s on the demo service.
+const jobs = { phone: 'grading', desktop: 'usage_rollup' } as const;
+
+describe('administrators’ console', () => {
+  const browser = useBrowser();
+
+  describe.each(windowSizes)('in a %s window', (sizeName, size) => {
+    it('searches an account, disables and enables it again, and starts a job', async () => {
+      const page = await newAppPage(browser(), size, `admin console ${sizeName}`);
+      await signInDevice(page, { email: admin });
+      await page.goto(appUrl('/me/admin'));
+      const view = new AdminConsole(page);
+
+      await page
+        .getByText('Every scheduled job is on time.')
+        .or(page.getByText(/^Late: /))
+        .first()
+        .waitFor();
+      await expect.poll(() => page.getByTestId('admin-clv').getByRole('row').count()).toBeGreaterThan(1);
+      await expectNoSeriousAxeViolations(page);
+      await page.screenshot({ path: `e2e-artifacts/admin-overview-${sizeName}.png` });
+
+      await view.openTab('Accounts');
+      await view.shownPanel.getByText(/^\d+ ACCOUNTS$/).waitFor();
+      await view.search.fill('etienne@');
+      await view.shownPanel.getByText('1 ACCOUNT', { exact: true }).waitFor();
+      await expectNoSeriousAxeViolations(page);
+      await page.screenshot({ path: `e2e-artifacts/admin-accounts-${sizeName}.png` });
+      await view.accountTile('etienne@talvaro.test').click();
+      await page.waitForURL((url) => url.pathname.startsWith('/me/admin/users/'));
+
+      await view.action('Disable the account').click();
+      await view.dialog.getByText("etienne@talvaro.test can't sign in", { exact: false }).waitFor();
+      await view.dialog.getByRole('button', { name: 'Confirm' }).click();
+      await expect.poll(() => view.snackBar.textContent()).toBe('Done.');
+      await view.action('Enable the account').waitFor();
+      expect(await view.row('Account').textContent()).toBe('Disabled');
+      await expectNoSeriousAxeViolations(page);
+      await page.screenshot({ path: `e2e-artifacts/admin-account-${sizeName}.png`, fullPage: true });
+
+      await view.action('Enable the account').click();
+      await view.action('Disable the account').waitFor();
+      expect(await view.row('Account').textContent()).toBe('Enabled');
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === '/me/admin');
+      await view.accountTile('etienne@talvaro.test').waitFor();
+      expect(await view.accountTile('etienne@talvaro.test').textContent()).not.toContain('DISABLED');
+      expect(await view.search.inputValue()).toBe('etienne@');
+
+      const job = jobs[sizeName];
+      await view.openTab('System');
+      const card = view.jobCard(job);
+      await card.getByRole('button', { name: `Run ${job}` }).click();
+      await view.dialog.getByRole('heading', { name: `Run ${job} now?` }).waitFor();
+      await expectNoSeriousAxeViolations(page);
+      await view.dialog.getByRole('button', { name: 'Run', exact: true }).click();
+      await expect.poll(() => view.snackBar.textContent()).toBe(`${job} started.`);
+      await card.getByText('RUNNING', { exact: true }).waitFor({ timeout: 6_000 });
+      await page.screenshot({ path: `e2e-artifacts/admin-system-${sizeName}.png` });
+    });
+  });
+
+  it('turns a member away from the console', async () => {
+    const page = await newAppPage(browser(), windowSizes[0][1], 'admin console member');
+    await signInDevice(page);
+    await page.goto(appUrl('/me/admin'));
+    await page.waitForURL((url) => url.pathname === '/tonight');
+    expect(await pathAndQuery(page)).toBe('/tonight');
+    expect(await page.getByRole('tab', { name: 'Accounts' }).count()).toBe(0);
+  });
+
+  it('speaks French', async () => {
+    const page = await newAppPage(browser(), windowSizes[0][1], 'admin console french', 'fr-CA');
+    await signInDevice(page, { email: admin });
+    await page.goto(appUrl('/me/admin'));
+    const view = new AdminConsole(page);
+    await page.getByText('Valeur de clôture · 7 derniers jours'.toUpperCase()).waitFor();
+    await view.openTab('Comptes');
+    await view.shownPanel.getByText(/^\d+ COMPTES$/).waitFor();
+    await view.search.fill('zz-nobody');
+    await view.shownPanel.getByText('AUCUN COMPTE', { exact: true }).waitFor();
+    await view.shownPanel.getByText('Aucun compte ne correspond.').waitFor();
+    await view.openTab('Système');
+    await view.shownPanel.getByText('TÂCHES PLANIFIÉES').waitFor();
+    await expectNoSeriousAxeViolations(page);
+    await page.screenshot({ path: 'e2e-artifacts/admin-system-fr.png' });
+  });
+});
