@@ -77,6 +77,16 @@ describe('JsonReader', () => {
     expect(utc!.toString()).toBe('2026-01-15T21:30:00+00:00[UTC]');
     expect(local!.toPlainDateTime().toString()).toBe('2026-01-15T23:30:00');
   });
+
+  it('reads the basic ISO-8601 form as the extended one', () => {
+    const [utc, offset, local] = readJsonObject(
+      { a: '20260115T190000Z', b: '20260115T190000-0500', c: '20260115T233000' },
+      (r) => [r.dateTime('a'), r.dateTime('b'), r.dateTime('c')],
+    );
+    expect(utc!.toString()).toBe('2026-01-15T19:00:00+00:00[UTC]');
+    expect(offset!.toString()).toBe('2026-01-16T00:00:00+00:00[UTC]');
+    expect(local!.toPlainDateTime().toString()).toBe('2026-01-15T23:30:00');
+  });
 });
 
 describe('jsonTextForm', () => {

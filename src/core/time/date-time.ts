@@ -31,13 +31,18 @@ export function forgetLocalTimeZone(): void {
   parsed.clear();
 }
 
+// The date of an ISO-8601 text, in the basic form ("20260115") or the extended one ("2026-01-15").
+const BASIC_DATE = /^\d{8}(?:[Tt ]|$)/;
+
 function parseFresh(text: string, timeZone: string): WireDateTime | null {
   const trimmed = text.trim();
-  if (trimmed.length < 10) return null;
+  const dateLength = BASIC_DATE.test(trimmed) ? 8 : 10;
+  if (trimmed.length < dateLength) return null;
   try {
-    const hasTime = /[Tt ]/.test(trimmed.slice(10, 11));
-    const normalized = hasTime ? trimmed.slice(0, 10) + 'T' + trimmed.slice(11) : trimmed;
-    if (hasTime && OFFSET_AT_END.test(trimmed.slice(11))) {
+    const hasTime = /[Tt ]/.test(trimmed.charAt(dateLength));
+    const time = trimmed.slice(dateLength + 1);
+    const normalized = hasTime ? `${trimmed.slice(0, dateLength)}T${time}` : trimmed;
+    if (hasTime && OFFSET_AT_END.test(time)) {
       return Temporal.Instant.from(normalized).toZonedDateTimeISO('UTC');
     }
     return Temporal.PlainDateTime.from(normalized).toZonedDateTime(timeZone);
