@@ -176,9 +176,28 @@ describe('TalvaroClient answers', () => {
     await expect(client.deleteAccount()).resolves.toBeUndefined();
   });
 
-  it('fails an operation that must see an object when its body is something else', async () => {
-    server.use(http.post(`${base}/push/test`, () => HttpResponse.json(['x'])));
-    await expect(clientWith().client.testPush()).rejects.toThrow(JsonReadError);
+  it.each([
+    ['a list', () => HttpResponse.json(['x'])],
+    ['the JSON text null', () => HttpResponse.json(null)],
+    ['a number', () => HttpResponse.json(3)],
+  ])('fails an operation that must see an object when its body is %s', async (_name, answer) => {
+    server.use(
+      http.post(`${base}/push/test`, answer),
+      http.post(`${base}/push/fcm`, answer),
+      http.post(`${base}/push/unsubscribe`, answer),
+    );
+    const { client } = clientWith();
+    await expect(client.testPush()).rejects.toThrow(JsonReadError);
+    await expect(client.registerAndroidPush('t', 'en')).rejects.toThrow(JsonReadError);
+    await expect(client.unsubscribePush('https://push.example/1')).rejects.toThrow(JsonReadError);
+  });
+
+  it.each([
+    ['without a body', () => new HttpResponse(null, { status: 200 })],
+    ['with an empty object', () => HttpResponse.json({})],
+  ])('lets such an operation pass on an answer %s', async (_name, answer) => {
+    server.use(http.post(`${base}/push/test`, answer));
+    await expect(clientWith().client.testPush()).resolves.toBeUndefined();
   });
 });
 
@@ -548,8 +567,10 @@ describe('TalvaroClient operations of the games, streaks, picks, bankroll, leagu
     await expect(clientWith().client.toggleReaction(7, 77, 'fire')).rejects.toThrow('mine: expected a list');
   });
 
-  it('reads an activity answer without a body as no events', async () => {
+  it('reads an activity answer without a body as no events, but fails one whose body is null', async () => {
     server.use(http.get(`${base}/admin/activity`, () => new HttpResponse(null, { status: 200 })));
     expect(await clientWith().client.adminActivity()).toEqual([]);
+    server.use(http.get(`${base}/admin/activity`, () => HttpResponse.json(null)));
+    await expect(clientWith().client.adminActivity()).rejects.toThrow('answer: expected a JSON object');
   });
 });

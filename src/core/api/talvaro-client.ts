@@ -60,6 +60,14 @@ export interface ReactionTally {
   readonly mine: string[];
 }
 
+/**
+ * Whether the answer came with a body: an empty one reads as '' (or nothing at all), while the
+ * JSON text "null" is a body, and reads as null.
+ */
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== '';
+}
+
 function readTokenWithin(storage: TokenStorage, ms: number): Promise<string | undefined> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(undefined), ms);
@@ -133,9 +141,7 @@ export class TalvaroClient {
   /** Not read either, but a body that is there must still be a JSON object. */
   private async sendExpectingObject(config: AxiosRequestConfig): Promise<void> {
     const { data } = await this.http.request<unknown>(config);
-    if (data !== undefined && data !== null && data !== '' && !isJsonObject(data)) {
-      throw new JsonReadError('', 'a JSON object');
-    }
+    if (hasBody(data) && !isJsonObject(data)) throw new JsonReadError('', 'a JSON object');
   }
 
   // Sign-in and account
@@ -539,7 +545,7 @@ export class TalvaroClient {
       url: '/admin/activity',
       params: { limit: 100 },
     });
-    if (data === undefined || data === null || data === '') return [];
+    if (!hasBody(data)) return [];
     return readJsonObject(data, (r) => r.optList('events', AdminEvent.read));
   }
 
