@@ -126,6 +126,21 @@ describe('AuthController while running', () => {
     expect(changes).toEqual([{ status: 'data', value: undefined }]);
   });
 
+  it.each([
+    ['a 401', () => HttpResponse.json({ detail: 'Unauthorized' }, { status: 401 })],
+    ['no network', () => HttpResponse.error()],
+    ['success', () => new HttpResponse(null, { status: 204 })],
+  ])('signs out with one change when the logout request meets %s', async (_name, answer) => {
+    server.use(http.post('*/auth/jwt/logout', answer), ...createDemoHandlers());
+    const { auth, session, scope } = await settledScope();
+    await auth.logIn(maya, demoPassword);
+    const changes: unknown[] = [];
+    scope.store.sub(authControllerProvider, () => changes.push(session()));
+    await auth.logOut();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(changes).toEqual([{ status: 'data', value: undefined }]);
+  });
+
   it('keeps the user and the token when deleting the account fails', async () => {
     server.use(...createDemoHandlers());
     const { auth, session, store } = await settledScope();

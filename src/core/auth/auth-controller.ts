@@ -10,6 +10,20 @@ export type Session = AsyncValue<AppUser | undefined>;
 
 const sessionState = atom<Session>(loading);
 
+function sameRecord(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.constructor !== b.constructor) return false;
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/** Equal sessions: the same state with an equal user record, or the same error. */
+export function sameSession(a: Session, b: Session): boolean {
+  if (a.status === 'data' && b.status === 'data') return sameRecord(a.value, b.value);
+  if (a.status === 'error' && b.status === 'error') return a.error === b.error;
+  return a.status === b.status;
+}
+
 /** The session: loading at start, then the signed-in user, absent, or the failure of a sign-in. */
 export class AuthController {
   private built = false;
@@ -24,7 +38,9 @@ export class AuthController {
     return this.scope.store.get(sessionState);
   }
 
+  /** An equal session changes nothing, so its watchers hear nothing. */
   private setState(next: Session): void {
+    if (sameSession(this.state, next)) return;
     const before = valueOf(this.state)?.id;
     this.scope.store.set(sessionState, next);
     if (valueOf(next)?.id !== before) dropUserData(this.scope);
