@@ -3,6 +3,7 @@ import { authTextsEn } from './texts/auth-texts';
 import { cardTextsEn } from './texts/card-texts';
 import { leagueTextsEn } from './texts/league-texts';
 import { deviceTextsEn } from './texts/device-texts';
+import { notifyTextsEn } from './texts/notify-texts';
 import { onboardingTextsEn } from './texts/onboarding-texts';
 import { picksTextsEn } from './texts/picks-texts';
 import { sharedTextsEn } from './texts/shared-texts';
@@ -22,4 +23,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...leagueTextsEn,
   ...tonightScreenTextsEn,
   ...deviceTextsEn,
+  ...notifyTextsEn,
 });

@@ -3,6 +3,7 @@ import { authTextsFr } from './texts/auth-texts';
 import { cardTextsFr } from './texts/card-texts';
 import { leagueTextsFr } from './texts/league-texts';
 import { deviceTextsFr } from './texts/device-texts';
+import { notifyTextsFr } from './texts/notify-texts';
 import { onboardingTextsFr } from './texts/onboarding-texts';
 import { picksTextsFr } from './texts/picks-texts';
 import { sharedTextsFr } from './texts/shared-texts';
@@ -22,4 +23,5 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   ...leagueTextsFr,
   ...tonightScreenTextsFr,
   ...deviceTextsFr,
+  ...notifyTextsFr,
 });

@@ -2,6 +2,7 @@ import type { AuthTexts } from './texts/auth-texts';
 import type { CardTexts } from './texts/card-texts';
 import type { LeagueTexts } from './texts/league-texts';
 import type { DeviceTexts } from './texts/device-texts';
+import type { NotifyTexts } from './texts/notify-texts';
 import type { OnboardingTexts } from './texts/onboarding-texts';
 import type { PicksTexts } from './texts/picks-texts';
 import type { SharedTexts } from './texts/shared-texts';
@@ -26,6 +27,7 @@ export interface AppLocalizations
     CardTexts,
     LeagueTexts,
     TonightScreenTexts,
-    DeviceTexts {
+    DeviceTexts,
+    NotifyTexts {
   readonly language: Language;
 }
