@@ -173,6 +173,20 @@ describe('the tab shell', () => {
     expect([column!.width, column!.height + strip!.height]).toEqual([phone.width, phone.height - 72]);
   });
 
+  it.each([320, 360, 390])('shares a %i-wide phone window among the five tabs, none cut', async (width) => {
+    const size = { ...phone, width };
+    const shell = await ShellPage.signedIn(
+      await newAppPage(browser(), size, `tab bar at ${width}`),
+      '/tonight',
+    );
+    const boxes = await Promise.all(tabs.map(([label]) => shell.tab(label).boundingBox()));
+    for (const [index, box] of boxes.entries()) {
+      expect(box!.x).toBeCloseTo((index * width) / 5, 0);
+      expect(box!.width).toBeCloseTo(width / 5, 0);
+    }
+    expect(await shell.page.evaluate(() => document.documentElement.scrollWidth)).toBe(width);
+  });
+
   it('draws the desktop sidebar 240 wide on the surface, with the user and the newscast', async () => {
     const shell = await ShellPage.signedIn(
       await newAppPage(browser(), desktop, 'sidebar looks'),

@@ -208,12 +208,23 @@ function themeOf(p: HeatPalette): Theme {
         styleOverrides: {
           root: {
             color: p.inkMuted,
+            // The five tabs share the bar's width at any phone width (MUI's own minimum is 80 each).
+            flex: '1 1 0',
+            minWidth: 0,
+            paddingInline: 0,
             // The icon's padding box is the 64 by 32 selection indicator.
             '& .MuiSvgIcon-root': { boxSizing: 'content-box', padding: '4px 20px', borderRadius: 16 },
             '&.Mui-selected': { color: p.flame },
             '&.Mui-selected .MuiSvgIcon-root': { backgroundColor: p.emberTint },
           },
-          label: { ...barlow(11, 600), '&.Mui-selected': { fontSize: 11, fontWeight: 700 } },
+          label: {
+            ...barlow(11, 600),
+            maxWidth: '100%',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
+          },
         },
       },
       MuiDrawer: {
