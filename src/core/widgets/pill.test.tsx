@@ -63,6 +63,23 @@ describe('Pill', () => {
     expect(button).toHaveStyle({ color: p.ink, backgroundColor: p.surface });
   });
 
+  it.each([PillStyle.primary, PillStyle.outline, PillStyle.quiet])(
+    'rings a %s pill in flame when the keyboard focuses it, and not on a tap',
+    async (style) => {
+      const user = userEvent.setup();
+      renderWidget(<Pill label="Sign in" style={style} height={50} expand onTap={() => {}} />, {
+        palette: p,
+      });
+      const button = screen.getByRole('button', { name: 'Sign in' });
+      await user.click(button);
+      expect(getComputedStyle(button).outlineStyle).not.toBe('solid');
+      await user.tab();
+      await user.tab({ shift: true });
+      expect(button).toHaveFocus();
+      expect(getComputedStyle(button).outline).toBe(`2px solid ${p.flame.toLowerCase()}`);
+    },
+  );
+
   it('shows its icon before the label', () => {
     renderWidget(
       <Pill

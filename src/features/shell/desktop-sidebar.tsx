@@ -12,14 +12,10 @@ import { BrandLockup } from '../../core/widgets/brand/brand-lockup';
 import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
 import { useL10n } from '../../l10n/localizations';
 import { avatarInitial, avatarName } from './avatar-label';
+import { focusRing } from '../../core/widgets/focus-ring';
 import { shellTabIndexes, TabIcon, tabLabel } from './shell-tabs';
 
 const text = (fontSize: number, fontWeight: number) => ({ fontFamily: bodyFontFamily, fontSize, fontWeight });
-
-// A bare ButtonBase draws nothing on keyboard focus.
-const focusRing = (color: string) => ({
-  '&.Mui-focusVisible': { outline: `2px solid ${color}`, outlineOffset: '2px' },
-});
 
 function NavItem({
   label,
