@@ -1,8 +1,27 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { emblemSvg } from './src/core/widgets/brand/emblem-svg';
+
+const pageIconPath = '/favicon.svg';
+
+/** The brand mark as the page's icon, drawn from the same paths as the view. */
+function pageIcon(): Plugin {
+  return {
+    name: 'talvaro-page-icon',
+    configureServer(server) {
+      server.middlewares.use(pageIconPath, (_request, response) => {
+        response.setHeader('Content-Type', 'image/svg+xml');
+        response.end(emblemSvg());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: pageIconPath.slice(1), source: emblemSvg() });
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pageIcon()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

@@ -7,6 +7,21 @@ const lightGround = 'rgb(251, 246, 241)';
 describe('start-up', () => {
   const browser = useBrowser();
 
+  it('gives the page the brand mark as its icon, and the browser asks for nothing missing', async () => {
+    const page = await newAppPage(browser(), windowSizes[0][1], 'page icon');
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await page.goto(appUrl());
+    await page.getByRole('button', { name: 'Sign in', exact: true }).waitFor();
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    const answer = await page.request.get(new URL(icon!, page.url()).href);
+    expect([answer.status(), answer.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(await answer.text()).toContain('<svg');
+    expect(missing).toEqual([]);
+  });
+
   describe.each(windowSizes)('in a %s window', (sizeName, size) => {
     it('starts in the dark palette by default', async () => {
       const page = await newAppPage(browser(), size, `starts dark ${sizeName}`);
