@@ -1,3 +1,5 @@
+import { byCount } from '../text-pair';
+
 /** Texts of the Tonight heat map: streaks, live games, storylines, props, payouts and reasons. */
 export interface TonightTexts {
   readonly streakGameRun: (run: number) => string;
@@ -69,9 +71,9 @@ export interface TonightTexts {
   readonly reasonHomeIce: string;
 }
 
-/** The app's count rule: the singular only for exactly 1, the number and the plural otherwise (0 too). */
+/** A count by the app's rule, "1 goal" or "{n} goals". */
 function counted(count: number, one: string, many: string): string {
-  return count === 1 ? one : `${count} ${many}`;
+  return byCount(count, { one, other: `${count} ${many}` });
 }
 
 export const tonightTextsEn: TonightTexts = {
