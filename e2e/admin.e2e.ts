@@ -65,6 +65,22 @@ describe('administrators’ console', () => {
       await expect.poll(() => view.snackBar.textContent()).toBe(`${job} started.`);
       await card.getByText('RUNNING', { exact: true }).waitFor({ timeout: 6_000 });
       await page.screenshot({ path: `e2e-artifacts/admin-system-${sizeName}.png` });
+
+      await view.openTab('Activity');
+      const latest = view.shownPanel.getByText(/^job run · /).first();
+      await expect.poll(() => latest.textContent()).toBe(`job run · ${job}`);
+      await view.shownPanel
+        .getByText(/^user set active · etienne@talvaro\.test$/)
+        .first()
+        .waitFor();
+      await expectNoSeriousAxeViolations(page);
+      await page.screenshot({ path: `e2e-artifacts/admin-activity-${sizeName}.png` });
+
+      await view.openTab('Usage');
+      await view.shownPanel.getByText(/^Screens opened in the last 14 days/).waitFor();
+      await view.shownPanel.getByRole('meter', { name: 'Tonight' }).waitFor();
+      await expectNoSeriousAxeViolations(page);
+      await page.screenshot({ path: `e2e-artifacts/admin-usage-${sizeName}.png` });
     });
   });
 

@@ -1,4 +1,5 @@
 import { useQuery, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { DataView } from '../../core/widgets/data-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
@@ -30,7 +31,15 @@ export interface AdminDataProps<T> {
  */
 export function AdminDataBranches<T>({ data: { query, retry }, children }: AdminDataProps<T>) {
   return (
-    <DataView query={query} errorNote={<AdminError retry={retry} />} loading={<AdminLoading />}>
+    <DataView
+      query={query}
+      errorNote={<AdminError retry={retry} />}
+      loading={
+        <Box sx={{ py: '32px' }}>
+          <AdminLoading />
+        </Box>
+      }
+    >
       {children}
     </DataView>
   );
