@@ -9,6 +9,7 @@ import { picksTextsEn } from './texts/picks-texts';
 import { sharedTextsEn } from './texts/shared-texts';
 import { shellTextsEn } from './texts/shell-texts';
 import { tonightScreenTextsEn } from './texts/tonight-screen-texts';
+import { gamesTextsEn } from './texts/games-texts';
 import { tonightTextsEn } from './texts/tonight-texts';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
@@ -19,6 +20,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...onboardingTextsEn,
   ...picksTextsEn,
   ...tonightTextsEn,
+  ...gamesTextsEn,
   ...cardTextsEn,
   ...leagueTextsEn,
   ...tonightScreenTextsEn,

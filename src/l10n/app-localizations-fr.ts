@@ -9,6 +9,7 @@ import { picksTextsFr } from './texts/picks-texts';
 import { sharedTextsFr } from './texts/shared-texts';
 import { shellTextsFr } from './texts/shell-texts';
 import { tonightScreenTextsFr } from './texts/tonight-screen-texts';
+import { gamesTextsFr } from './texts/games-texts';
 import { tonightTextsFr } from './texts/tonight-texts';
 
 export const AppLocalizationsFr: AppLocalizations = Object.freeze({
@@ -19,6 +20,7 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   ...onboardingTextsFr,
   ...picksTextsFr,
   ...tonightTextsFr,
+  ...gamesTextsFr,
   ...cardTextsFr,
   ...leagueTextsFr,
   ...tonightScreenTextsFr,

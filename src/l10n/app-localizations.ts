@@ -8,6 +8,7 @@ import type { PicksTexts } from './texts/picks-texts';
 import type { SharedTexts } from './texts/shared-texts';
 import type { ShellTexts } from './texts/shell-texts';
 import type { TonightScreenTexts } from './texts/tonight-screen-texts';
+import type { GamesTexts } from './texts/games-texts';
 import type { TonightTexts } from './texts/tonight-texts';
 
 export type Language = 'en' | 'fr';
@@ -28,6 +29,7 @@ export interface AppLocalizations
     LeagueTexts,
     TonightScreenTexts,
     DeviceTexts,
-    NotifyTexts {
+    NotifyTexts,
+    GamesTexts {
   readonly language: Language;
 }

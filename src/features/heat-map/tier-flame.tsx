@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { usePixelRatio } from '../../core/widgets/pixel-ratio';
 import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
 import { useVisibleFrames } from '../../core/widgets/use-visible-frames';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -41,7 +42,7 @@ export function TierFlame({ tier, size }: TierFlameProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const painter = useMemo(() => new BonfirePainter(tier), [tier]);
   const started = useRef<number | undefined>(undefined);
-  const pixelRatio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  const pixelRatio = usePixelRatio();
 
   const paint = (t: number) => {
     const context = contextOf(canvas);

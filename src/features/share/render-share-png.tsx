@@ -7,6 +7,7 @@ import { HeatColors } from '../../core/theme/heat-colors';
 import { HeatPalette } from '../../core/theme/heat-palette';
 import { bodyFontFamily, buildHeatTheme, displayFontFamily } from '../../core/theme/heat-theme';
 import { HeatThemeScope } from '../../core/theme/heat-theme-scope';
+import { PixelRatioScope } from '../../core/widgets/pixel-ratio';
 import { MotionOff } from '../../core/widgets/use-reduced-motion';
 import type { Language } from '../../l10n/app-localizations';
 import { LocalizationsProvider } from '../../l10n/localizations';
@@ -85,14 +86,16 @@ export async function renderSharePng(card: ReactElement, language: Language): Pr
             <LocalizationsProvider language={language}>
               <HeatThemeScope palette={HeatPalette.dark}>
                 <MotionOff>
-                  <div
-                    ref={(node) => {
-                      canvas = node ?? undefined;
-                    }}
-                    style={style}
-                  >
-                    {card}
-                  </div>
+                  <PixelRatioScope ratio={sharePixelRatio}>
+                    <div
+                      ref={(node) => {
+                        canvas = node ?? undefined;
+                      }}
+                      style={style}
+                    >
+                      {card}
+                    </div>
+                  </PixelRatioScope>
                 </MotionOff>
               </HeatThemeScope>
             </LocalizationsProvider>
