@@ -51,10 +51,12 @@ export function bookTable(
   rows: readonly { readonly book: string; readonly cells: readonly UnmarkedCell[] }[],
 ): BookTableData {
   const bests = headers.map((_header, column) =>
-    bestOf(rows.map(({ cells }) => {
-      const cell = cells[column];
-      return cell?.kind === 'price' ? cell.price : undefined;
-    })),
+    bestOf(
+      rows.map(({ cells }) => {
+        const cell = cells[column];
+        return cell?.kind === 'price' ? cell.price : undefined;
+      }),
+    ),
   );
   return {
     headers,

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import type { WireDateTime } from '../../core/time/date-time';
 import { localTimeOfDay } from '../../core/time/time-of-day';
@@ -25,13 +24,5 @@ export function OddsSectionLabel({ fetchedAt }: { fetchedAt: WireDateTime | unde
       text={l10n.oddsBySportsbook}
       trailing={fetchedAt && <Muted>{l10n.oddsAsOf(localTimeOfDay(l10n, fetchedAt))}</Muted>}
     />
-  );
-}
-
-export function OddsSpinner({ size }: { size: number }) {
-  return (
-    <Box aria-busy="true" sx={{ display: 'flex', justifyContent: 'center', py: '12px' }}>
-      <CircularProgress size={size} />
-    </Box>
   );
 }

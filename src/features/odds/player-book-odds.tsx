@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import type { Temporal } from 'temporal-polyfill';
+import { DataView } from '../../core/widgets/data-view';
+import { LoadingSpinner } from '../../core/widgets/spinner';
 import { useL10n } from '../../l10n/localizations';
 import { BookSectionView } from './book-table';
 import { playerLineSection } from './book-tables';
-import { Muted, OddsSectionLabel, OddsSpinner } from './odds-notes';
+import { Muted, OddsSectionLabel } from './odds-notes';
 import { usePlayerOdds } from './odds-queries';
 
 export interface PlayerBookOddsProps {
@@ -15,15 +17,6 @@ export interface PlayerBookOddsProps {
 export function PlayerBookOdds({ playerId, slateDate }: PlayerBookOddsProps) {
   const l10n = useL10n();
   const odds = usePlayerOdds(playerId, slateDate);
-  const body = () => {
-    if (odds.isError) return <Muted>{l10n.oddsUnavailable}</Muted>;
-    if (odds.data === undefined) return <OddsSpinner size={18} />;
-    if (odds.data.lines.length === 0) return <Muted>{l10n.oddsNotYet}</Muted>;
-    return odds.data.lines.map((line, index) => {
-      const { title, table } = playerLineSection(l10n, line);
-      return <BookSectionView key={index} title={title} table={table} />;
-    });
-  };
   return (
     <Box
       component="section"
@@ -31,7 +24,20 @@ export function PlayerBookOdds({ playerId, slateDate }: PlayerBookOddsProps) {
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '10px' }}
     >
       <OddsSectionLabel fetchedAt={odds.data?.fetchedAt} />
-      {body()}
+      <DataView
+        query={odds}
+        errorNote={<Muted>{l10n.oddsUnavailable}</Muted>}
+        emptyNote={<Muted>{l10n.oddsNotYet}</Muted>}
+        isEmpty={(data) => data.lines.length === 0}
+        loading={<LoadingSpinner size={18} stroke={2} />}
+      >
+        {(data) =>
+          data.lines.map((line, index) => {
+            const { title, table } = playerLineSection(l10n, line);
+            return <BookSectionView key={index} title={title} table={table} />;
+          })
+        }
+      </DataView>
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 export { renderSharePng } from './render-share-png';
-export { originOf, shareCard, useShareCard, type ShareContext } from './share-card';
+export { originOf, shareCard, useShareCard } from './share-card';
 export { TicketShareCard } from './share-cards';
 export {
   upcomingSquare,

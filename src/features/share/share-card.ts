@@ -1,20 +1,13 @@
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import type { AppScope } from '../../core/scope/app-scope';
+import type { ViewContext } from '../../core/scope/view-context';
 import { useAppScope } from '../../core/scope/scope-context';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
-import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { textOf } from '../../l10n/text-pair';
 import type { ShareAnchor, ShareSheet } from '../../platform/share-sheet';
 import { renderSharePng } from './render-share-png';
 import { clipboardProvider, shareSheetProvider } from './share-services';
 import { shareText, shareTexts } from './share-texts';
-
-/** What a share needs of the view that starts it. */
-export interface ShareContext {
-  readonly scope: AppScope;
-  readonly l10n: AppLocalizations;
-}
 
 /** The rectangle an element covers in the window, or none when it is not laid out. */
 export function originOf(element: Element | null | undefined): ShareAnchor | undefined {
@@ -24,7 +17,7 @@ export function originOf(element: Element | null | undefined): ShareAnchor | und
 }
 
 /** Where files cannot be shared: the picture is downloaded and its text copied, and the user told so. */
-async function downloadInstead(context: ShareContext, sheet: ShareSheet, file: File, text: string) {
+async function downloadInstead(context: ViewContext, sheet: ShareSheet, file: File, text: string) {
   sheet.download(file);
   let copied = true;
   try {
@@ -42,7 +35,7 @@ async function downloadInstead(context: ShareContext, sheet: ShareSheet, file: F
  * closed without choosing is no failure.
  */
 export async function shareCard(
-  context: ShareContext,
+  context: ViewContext,
   card: ReactElement,
   fileName: string,
   origin?: ShareAnchor,
