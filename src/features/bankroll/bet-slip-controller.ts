@@ -42,6 +42,12 @@ export class BetSlipController {
     return this.state;
   }
 
+  /** Takes off only these lines: what a placement sent, leaving lines added meanwhile. */
+  removeAll(lines: readonly BankrollLine[]): BetSlip {
+    this.state = lines.reduce((slip, line) => slip.remove(line), this.state);
+    return this.state;
+  }
+
   clear(): BetSlip {
     this.state = BetSlip.empty;
     return this.state;

@@ -22,7 +22,11 @@ export function PriceToggle({ label, price, selected, cold, expand, onTap }: Pri
   const priceText = decimalOdds(l10n, price);
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={(event) => {
+        // A toggle inside a tappable card changes the slip only.
+        event.stopPropagation();
+        onTap();
+      }}
       aria-pressed={selected}
       aria-label={`${label} ${priceText}`}
       sx={{

@@ -5,10 +5,10 @@ import { textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
 import { betSlipController } from './bet-slip-controller';
 import { slipRefusalText } from './bet-texts';
 
-const removedText: TextPair = { en: 'Removed from your bet slip.', fr: 'Retiré de votre coupon.' };
-const addedText: TextPair = { en: 'Added to your bet slip.', fr: 'Ajouté à votre coupon.' };
+export const removedText: TextPair = { en: 'Removed from your bet slip.', fr: 'Retiré de votre coupon.' };
+export const addedText: TextPair = { en: 'Added to your bet slip.', fr: 'Ajouté à votre coupon.' };
 
-const slipSnackBarMs = 2_000;
+export const slipSnackBarMs = 2_000;
 
 /** What every price toggle of the app calls: toggles the line and says what happened. */
 export function toggleSlipLine(scope: AppScope, l10n: TextLanguage, line: BankrollLine): void {

@@ -6,7 +6,7 @@ import { snackBarProvider } from '../../core/widgets/snack-bar-host';
 import { setupMswServer } from '../../test/msw-server';
 import { betSlipProvider } from '../bankroll';
 import { StreakCard } from './streak-card';
-import { renderCardPiece, setReducedMotion } from './testing/card-harness';
+import { renderPiece, setReducedMotion } from '../../test/render-piece';
 import { player, type EntryJson } from './testing/slate-fixtures';
 
 const server = setupMswServer();
@@ -45,7 +45,7 @@ describe('StreakCard', () => {
     const hot = player({
       points: { active_streak_length: 6, recent_games: games([1, 2, 1, 1, 3, 1]), ...later },
     });
-    const { scope } = await renderCardPiece(server, <StreakCard player={hot} slateDate={slateDate} />, {
+    const { scope } = await renderPiece(server, <StreakCard player={hot} slateDate={slateDate} />, {
       lines: { slate_date: '2026-01-15', lines: [line('over'), line('under')] },
     });
     const chip = await screen.findByRole('button', { name: 'Bet' });
@@ -71,7 +71,7 @@ describe('StreakCard', () => {
         live_value: 0,
       },
     });
-    await renderCardPiece(server, <StreakCard player={cold} slateDate={slateDate} />, {
+    await renderPiece(server, <StreakCard player={cold} slateDate={slateDate} />, {
       lines: { slate_date: '2026-01-15', lines: [line('over', { started: true })] },
     });
     expect(screen.getByText('No point · 5 straight')).toBeVisible();
@@ -91,7 +91,7 @@ describe('StreakCard', () => {
           live_value: liveValue,
         },
       });
-    const { rerender } = await renderCardPiece(server, <StreakCard player={at(0)} slateDate={slateDate} />);
+    const { rerender } = await renderPiece(server, <StreakCard player={at(0)} slateDate={slateDate} />);
     const strip = screen.getByRole('img', { name: /^Last 3 games/ });
     expect(strip).toHaveAccessibleName('Last 3 games, 0 from last season, playing tonight');
     expect(screen.getByText(/Live · 0 of 1/)).toBeVisible();

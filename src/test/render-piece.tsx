@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import type { JsonObject } from '../../../core/api/json';
-import { AppScopeProvider } from '../../../core/scope/scope-context';
-import { SnackBarHost } from '../../../core/widgets/snack-bar-host';
-import { renderWidget } from '../../../core/widgets/widget-test-utils';
-import { signedInScope } from '../../../test/signed-in-scope';
+import type { JsonObject } from '../core/api/json';
+import { AppScopeProvider } from '../core/scope/scope-context';
+import { SnackBarHost } from '../core/widgets/snack-bar-host';
+import { renderWidget } from '../core/widgets/widget-test-utils';
+import { signedInScope } from './signed-in-scope';
 
 export interface CardService {
   /** The body of GET /bankroll/lines. */
@@ -15,8 +15,11 @@ export interface CardService {
   readonly streaks?: JsonObject;
 }
 
-/** Signs in, answers tonight's lines and streaks, and renders `ui` with the snack bar host. */
-export async function renderCardPiece(server: SetupServer, ui: ReactNode, service: CardService = {}) {
+/**
+ * Renders a view element signed in as a user, with the snack bar host; the service answers
+ * tonight's lines and streaks as given (none by default), and the test adds its own handlers.
+ */
+export async function renderPiece(server: SetupServer, ui: ReactNode, service: CardService = {}) {
   const { scope } = await signedInScope(server, 'maya');
   server.use(
     http.get('*/bankroll/lines', () => HttpResponse.json(service.lines ?? { slate_date: '2026-01-15' })),
