@@ -8,6 +8,7 @@ import type { AdminUser } from '../../core/api/admin-models';
 import { useRouter } from '../../core/routing/router-hooks';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { EmptyNote } from '../../core/widgets/empty-note';
+import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
@@ -31,74 +32,77 @@ export function AdminAccountsTab() {
 
   const hint = pick(l10n, 'Search by email', 'Chercher par courriel');
   return (
-    <Box sx={{ px: '20px', pt: '14px', pb: '32px' }}>
-      <TextField
-        fullWidth
-        size="small"
-        type="email"
-        value={search}
-        onChange={(event) => onSearch(event.target.value)}
-        placeholder={hint}
-        slotProps={{
-          htmlInput: { 'aria-label': hint, autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <Search sx={{ fontSize: 20, color: colors.inkMuted }} />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
-      <Box
-        role="group"
-        sx={{ display: 'flex', gap: '6px', overflowX: 'auto', my: '10px', scrollbarWidth: 'none' }}
-      >
-        {adminFilters.map((key) => (
-          <Chip
-            key={key}
-            label={filterLabel(l10n, key)}
-            aria-pressed={filter === key}
-            onClick={() => chooseFilter(key)}
-          />
-        ))}
-      </Box>
-      {!failed && (accounts.length > 0 || !loading) && (
-        <Box sx={{ mb: '8px' }} role="status">
-          <SectionLabel text={accountCountText(l10n, total)} />
+    <PullToRefresh onRefresh={reload}>
+      <Box sx={{ px: '20px', pt: '14px', pb: '32px' }}>
+        <TextField
+          fullWidth
+          size="small"
+          type="email"
+          value={search}
+          onChange={(event) => onSearch(event.target.value)}
+          placeholder={hint}
+          slotProps={{
+            htmlInput: { 'aria-label': hint, autoCorrect: 'off', autoCapitalize: 'none', spellCheck: false },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Search sx={{ fontSize: 20, color: colors.inkMuted }} />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Box
+          role="group"
+          aria-label={pick(l10n, 'Filter the accounts', 'Filtrer les comptes')}
+          sx={{ display: 'flex', gap: '6px', overflowX: 'auto', my: '10px', scrollbarWidth: 'none' }}
+        >
+          {adminFilters.map((key) => (
+            <Chip
+              key={key}
+              label={filterLabel(l10n, key)}
+              aria-pressed={filter === key}
+              onClick={() => chooseFilter(key)}
+            />
+          ))}
         </Box>
-      )}
-      {accounts.length === 0 && failed && (
-        <Box sx={{ height: 200 }}>
-          <AdminError retry={() => void reload()} />
-        </Box>
-      )}
-      {accounts.length === 0 && !failed && !loading && (
-        <EmptyNote message={pick(l10n, 'No account matches.', 'Aucun compte ne correspond.')} />
-      )}
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
-      >
-        {accounts.map((account) => (
-          <li key={account.id}>
-            <AdminUserTile account={account} onTap={() => void open(account)} />
-          </li>
-        ))}
-      </Box>
-      {loading ? (
-        <Box sx={{ p: '16px' }}>
-          <AdminLoading />
-        </Box>
-      ) : (
-        accounts.length < total && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
-            <Button variant="text" onClick={() => void loadMore()} sx={{ color: colors.flame }}>
-              {pick(l10n, 'Load more', 'Afficher plus')}
-            </Button>
+        {!failed && (accounts.length > 0 || !loading) && (
+          <Box sx={{ mb: '8px' }} role="status">
+            <SectionLabel text={accountCountText(l10n, total)} />
           </Box>
-        )
-      )}
-    </Box>
+        )}
+        {accounts.length === 0 && failed && (
+          <Box sx={{ height: 200 }}>
+            <AdminError retry={() => void reload()} />
+          </Box>
+        )}
+        {accounts.length === 0 && !failed && !loading && (
+          <EmptyNote message={pick(l10n, 'No account matches.', 'Aucun compte ne correspond.')} />
+        )}
+        <Box
+          component="ul"
+          sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: '8px' }}
+        >
+          {accounts.map((account) => (
+            <li key={account.id}>
+              <AdminUserTile account={account} onTap={() => void open(account)} />
+            </li>
+          ))}
+        </Box>
+        {loading ? (
+          <Box sx={{ p: '16px' }}>
+            <AdminLoading />
+          </Box>
+        ) : (
+          accounts.length < total && (
+            <Box sx={{ display: 'flex', justifyContent: 'center', mt: '8px' }}>
+              <Button variant="text" onClick={() => void loadMore()} sx={{ color: colors.flame }}>
+                {pick(l10n, 'Load more', 'Afficher plus')}
+              </Button>
+            </Box>
+          )
+        )}
+      </Box>
+    </PullToRefresh>
   );
 }

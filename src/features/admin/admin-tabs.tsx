@@ -20,7 +20,7 @@ import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 
 /** How long after a job starts its status is fetched again. */
-export const jobRefetchDelayMs = 2_000;
+const jobRefetchDelayMs = 2_000;
 
 export function AdminOverviewTab() {
   const client = useScoped(talvaroClientProvider);
