@@ -1,13 +1,16 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
 import { BankrollLine, type BankrollGame } from '../../core/api/line-models';
+import { useViewContext } from '../../core/scope/view-context';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { localTimeOfDay } from '../../core/time/time-of-day';
 import { HeatCard } from '../../core/widgets/heat-card';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
+import { showGameOddsSheet } from '../odds';
 import { gameMatchup, lineText } from './bankroll-format';
 import { betSlipProvider } from './bet-slip-controller';
 import { PriceToggle } from './price-toggle';
@@ -149,11 +152,22 @@ export function GameLinesCard({ game }: { game: BankrollGame }) {
   const l10n = useL10n();
   const slip = useAtomValue(betSlipProvider);
   const toggle = useToggleSlipLine();
+  const view = useViewContext();
   const start = game.gameStartUtc && localTimeOfDay(l10n, game.gameStartUtc);
   return (
     <HeatCard padding="12px 14px">
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', borderRadius: '10px' }}>
+        <ButtonBase
+          onClick={() => void showGameOddsSheet(view, game.away, game.gameId, game.home, game.gameStartUtc)}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            gap: '8px',
+            borderRadius: '10px',
+            textAlign: 'start',
+          }}
+        >
           <Box sx={{ fontSize: 17, fontWeight: 800, color: colors.ink }}>
             {gameMatchup(game.home, game.away)}
           </Box>
@@ -165,7 +179,7 @@ export function GameLinesCard({ game }: { game: BankrollGame }) {
             aria-label={pick(l10n, 'Odds by sportsbook', 'Cotes par maison de paris')}
             sx={{ fontSize: 18, color: colors.inkMuted }}
           />
-        </Box>
+        </ButtonBase>
         {blocksOf(l10n, game).map((block) => (
           <Box key={block.title} sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
             <Box sx={{ fontSize: 11, fontWeight: 700, letterSpacing: '0.6px', color: colors.inkMuted }}>

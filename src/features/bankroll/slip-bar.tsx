@@ -3,7 +3,7 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useAtomValue } from 'jotai';
-import { useAppScope } from '../../core/scope/scope-context';
+import { useViewContext } from '../../core/scope/view-context';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { decimalOdds } from '../../core/widgets/formatters';
 import { useL10n } from '../../l10n/localizations';
@@ -15,12 +15,12 @@ import { openSlip } from './slip-sheet';
 export function SlipBar() {
   const colors = useHeatColors();
   const l10n = useL10n();
-  const scope = useAppScope();
+  const view = useViewContext();
   const slip = useAtomValue(betSlipProvider);
   const big = { fontSize: 15, fontWeight: 800 } as const;
   return (
     <ButtonBase
-      onClick={() => void openSlip(scope, l10n)}
+      onClick={() => void openSlip(view)}
       sx={{
         width: '100%',
         justifyContent: 'flex-start',

@@ -7,8 +7,8 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import type { AppScope } from '../../core/scope/app-scope';
 import { useAppScope } from '../../core/scope/scope-context';
+import type { ViewContext } from '../../core/scope/view-context';
 import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { decimalOdds } from '../../core/widgets/formatters';
@@ -16,7 +16,7 @@ import { openSheet } from '../../core/widgets/overlays';
 import { Pill, PillStyle } from '../../core/widgets/pill';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useL10n } from '../../l10n/localizations';
-import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
+import { pick, textOf, type TextPair } from '../../l10n/text-pair';
 import { playMoney } from './bankroll-format';
 import { selectionLabel, selectionMatchup } from './bankroll-labels';
 import { useBankroll } from './bankroll-queries';
@@ -216,7 +216,7 @@ function StakeChip({
 }
 
 /** Opens the slip as a bottom sheet; completes when it closes. */
-export function openSlip(scope: AppScope, l10n: TextLanguage): Promise<void> {
+export function openSlip({ scope, l10n }: ViewContext): Promise<void> {
   return openSheet<void>(scope, (close) => <SlipSheet inline={false} close={close} />, {
     label: textOf(l10n, slipSheetLabel),
     fullHeight: true,

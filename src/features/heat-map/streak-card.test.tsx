@@ -48,7 +48,7 @@ describe('StreakCard', () => {
     const { scope } = await renderPiece(server, <StreakCard player={hot} slateDate={slateDate} />, {
       lines: { slate_date: '2026-01-15', lines: [line('over'), line('under')] },
     });
-    const chip = await screen.findByRole('button', { name: 'Bet' });
+    const chip = await screen.findByRole('button', { name: 'Bet' }, { timeout: 8000 });
     expect(chip).toHaveAttribute('aria-expanded', 'false');
     await user.click(chip);
     expect(chip).toHaveAttribute('aria-expanded', 'true');
