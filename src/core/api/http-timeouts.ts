@@ -14,9 +14,14 @@ declare module 'axios' {
 /**
  * A browser cannot see the moment a connection opens, so the wait for the first piece of the answer
  * is bounded by both limits together; after that, each silence between two pieces by the receive limit.
+ * The caller's own signal still cancels the request.
  */
 export function watchTimeouts(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const abort = new AbortController();
+  const callerSignal = config.signal as AbortSignal | undefined;
+  const cancel = () => abort.abort(callerSignal?.reason);
+  if (callerSignal?.aborted) cancel();
+  else callerSignal?.addEventListener('abort', cancel, { once: true });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const arm = (ms: number, kind: 'connect' | 'receive') => {
     clearTimeout(timer);
@@ -32,7 +37,10 @@ export function watchTimeouts(config: InternalAxiosRequestConfig): InternalAxios
     outer?.(event);
   };
   config.signal = abort.signal;
-  config.endTimeoutWatch = () => clearTimeout(timer);
+  config.endTimeoutWatch = () => {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', cancel);
+  };
   return config;
 }
 

@@ -1,5 +1,5 @@
-import { AxiosError } from 'axios';
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import axios, { AxiosError } from 'axios';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
@@ -109,6 +109,31 @@ describe('TalvaroClient requests', () => {
     expect(header).toBeNull();
     expect(store.entries.has('talvaro.jwt')).toBe(false);
   });
+});
+
+describe('TalvaroClient cancellation', () => {
+  it.each([
+    ['before the request goes', (abort: AbortController) => abort.abort()],
+    ['while the answer is awaited', (abort: AbortController) => setTimeout(() => abort.abort(), 20)],
+  ])(
+    'cancels an operation given an aborted signal %s, as a cancel and not a network failure',
+    async (_, cancel) => {
+      const answered = vi.fn();
+      server.use(
+        http.get(`${base}/bankroll`, async () => {
+          await delay(200);
+          answered();
+          return HttpResponse.json({});
+        }),
+      );
+      const { client } = clientWith();
+      const abort = new AbortController();
+      cancel(abort);
+      const failure = await client.fetchBankroll({ signal: abort.signal }).catch((error: unknown) => error);
+      expect(axios.isCancel(failure)).toBe(true);
+      expect(answered).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('TalvaroClient 401 answers', () => {

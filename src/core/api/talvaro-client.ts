@@ -54,6 +54,11 @@ function dateQuery(key: string, date: CalendarDay | undefined): Record<string, s
   return date === undefined ? {} : { [key]: wireDate(date) };
 }
 
+/** What a caller may give any operation: a signal that cancels its request. */
+export interface RequestOptions {
+  readonly signal?: AbortSignal;
+}
+
 /** The counts by reaction, and the signed-in user's own reactions. */
 export interface ReactionTally {
   readonly counts: Map<string, number>;
@@ -128,29 +133,33 @@ export class TalvaroClient {
     return refused;
   }
 
-  private async record<T>(config: AxiosRequestConfig, read: ObjectRead<T>): Promise<T> {
-    const response = await this.http.request<unknown>(config);
+  private async record<T>(
+    config: AxiosRequestConfig,
+    read: ObjectRead<T>,
+    options?: RequestOptions,
+  ): Promise<T> {
+    const response = await this.http.request<unknown>({ ...config, signal: options?.signal });
     return readJsonObject(response.data, read);
   }
 
   /** For answers that are not read: the call completes once the request succeeds. */
-  private async send(config: AxiosRequestConfig): Promise<void> {
-    await this.http.request<unknown>(config);
+  private async send(config: AxiosRequestConfig, options?: RequestOptions): Promise<void> {
+    await this.http.request<unknown>({ ...config, signal: options?.signal });
   }
 
   /** Not read either, but a body that is there must still be a JSON object. */
-  private async sendExpectingObject(config: AxiosRequestConfig): Promise<void> {
-    const { data } = await this.http.request<unknown>(config);
+  private async sendExpectingObject(config: AxiosRequestConfig, options?: RequestOptions): Promise<void> {
+    const { data } = await this.http.request<unknown>({ ...config, signal: options?.signal });
     if (hasBody(data) && !isJsonObject(data)) throw new JsonReadError('', 'a JSON object');
   }
 
   // Sign-in and account
 
-  fetchCurrentUser(): Promise<AppUser> {
-    return this.record({ method: 'GET', url: '/users/me' }, AppUser.read);
+  fetchCurrentUser(options?: RequestOptions): Promise<AppUser> {
+    return this.record({ method: 'GET', url: '/users/me' }, AppUser.read, options);
   }
 
-  async login(email: string, password: string): Promise<AuthToken> {
+  async login(email: string, password: string, options?: RequestOptions): Promise<AuthToken> {
     const form = new URLSearchParams({ username: email, password });
     const token = await this.record(
       {
@@ -160,195 +169,245 @@ export class TalvaroClient {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       },
       AuthToken.read,
+      options,
     );
     await this.tokenStorage.write(token.accessToken);
     return token;
   }
 
-  register(email: string, password: string): Promise<AppUser> {
-    return this.record({ method: 'POST', url: '/auth/register', data: { email, password } }, AppUser.read);
+  register(email: string, password: string, options?: RequestOptions): Promise<AppUser> {
+    return this.record(
+      { method: 'POST', url: '/auth/register', data: { email, password } },
+      AppUser.read,
+      options,
+    );
   }
 
-  async renewToken(): Promise<void> {
-    const token = await this.record({ method: 'POST', url: '/auth/jwt/renew' }, AuthToken.read);
+  async renewToken(options?: RequestOptions): Promise<void> {
+    const token = await this.record({ method: 'POST', url: '/auth/jwt/renew' }, AuthToken.read, options);
     await this.tokenStorage.write(token.accessToken);
   }
 
   /** Clears the token first, so the request goes without it; the request's own failure is swallowed. */
-  async logout(): Promise<void> {
+  async logout(options?: RequestOptions): Promise<void> {
     await this.tokenStorage.clear();
-    await this.send({ method: 'POST', url: '/auth/jwt/logout' }).catch(() => undefined);
+    await this.send({ method: 'POST', url: '/auth/jwt/logout' }, options).catch(() => undefined);
   }
 
-  deleteAccount(): Promise<void> {
-    return this.send({ method: 'DELETE', url: '/users/me' });
+  deleteAccount(options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'DELETE', url: '/users/me' }, options);
   }
 
-  forgotPassword(email: string): Promise<void> {
-    return this.send({ method: 'POST', url: '/auth/forgot-password', data: { email } });
+  forgotPassword(email: string, options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'POST', url: '/auth/forgot-password', data: { email } }, options);
   }
 
-  resetPassword(token: string, password: string): Promise<void> {
-    return this.send({ method: 'POST', url: '/auth/reset-password', data: { token, password } });
+  resetPassword(token: string, password: string, options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'POST', url: '/auth/reset-password', data: { token, password } }, options);
   }
 
-  verifyEmail(token: string): Promise<void> {
-    return this.send({ method: 'POST', url: '/auth/verify', data: { token } });
+  verifyEmail(token: string, options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'POST', url: '/auth/verify', data: { token } }, options);
   }
 
-  requestVerify(email: string): Promise<void> {
-    return this.send({ method: 'POST', url: '/auth/request-verify-token', data: { email } });
+  requestVerify(email: string, options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'POST', url: '/auth/request-verify-token', data: { email } }, options);
   }
 
-  setOpenBook(on: boolean): Promise<boolean> {
-    return this.record({ method: 'PUT', url: '/bankroll/open-book', data: { on } }, (r) =>
-      r.bool('open_book'),
+  setOpenBook(on: boolean, options?: RequestOptions): Promise<boolean> {
+    return this.record(
+      { method: 'PUT', url: '/bankroll/open-book', data: { on } },
+      (r) => r.bool('open_book'),
+      options,
     );
   }
 
-  fetchRecord(): Promise<PublicRecord> {
-    return this.record({ method: 'GET', url: '/record', params: { days: 30 } }, PublicRecord.read);
+  fetchRecord(options?: RequestOptions): Promise<PublicRecord> {
+    return this.record({ method: 'GET', url: '/record', params: { days: 30 } }, PublicRecord.read, options);
   }
 
   /** The service answers its health with any status; only a missing answer fails. */
-  fetchJobsHealth(): Promise<JobsHealth> {
+  fetchJobsHealth(options?: RequestOptions): Promise<JobsHealth> {
     return this.record(
       { method: 'GET', url: '/healthz/jobs', validateStatus: (status) => status < 600 },
       JobsHealth.read,
+      options,
     );
   }
 
-  sendFeedback(message: string, wants: readonly string[], lang: string, appBuild?: number): Promise<void> {
+  sendFeedback(
+    message: string,
+    wants: readonly string[],
+    lang: string,
+    appBuild?: number,
+    options?: RequestOptions,
+  ): Promise<void> {
     const data: Record<string, unknown> = { message, wants, lang };
     if (appBuild !== undefined) data['app_build'] = appBuild;
-    return this.send({ method: 'POST', url: '/feedback', data });
+    return this.send({ method: 'POST', url: '/feedback', data }, options);
   }
 
-  testPush(): Promise<void> {
-    return this.sendExpectingObject({ method: 'POST', url: '/push/test' });
+  testPush(options?: RequestOptions): Promise<void> {
+    return this.sendExpectingObject({ method: 'POST', url: '/push/test' }, options);
   }
 
   // Device, follows, notifications, usage and league status
 
-  registerAndroidPush(token: string, lang: string): Promise<void> {
-    return this.sendExpectingObject({ method: 'POST', url: '/push/fcm', data: { token, lang } });
+  registerAndroidPush(token: string, lang: string, options?: RequestOptions): Promise<void> {
+    return this.sendExpectingObject({ method: 'POST', url: '/push/fcm', data: { token, lang } }, options);
   }
 
-  unsubscribePush(endpoint: string): Promise<void> {
-    return this.sendExpectingObject({ method: 'POST', url: '/push/unsubscribe', data: { endpoint } });
+  unsubscribePush(endpoint: string, options?: RequestOptions): Promise<void> {
+    return this.sendExpectingObject(
+      { method: 'POST', url: '/push/unsubscribe', data: { endpoint } },
+      options,
+    );
   }
 
-  fetchPushKey(): Promise<string> {
-    return this.record({ method: 'GET', url: '/push/key' }, (r) => r.textOr('key', ''));
+  fetchPushKey(options?: RequestOptions): Promise<string> {
+    return this.record({ method: 'GET', url: '/push/key' }, (r) => r.textOr('key', ''), options);
   }
 
-  fetchNotifyPrefs(): Promise<NotifyPrefs> {
-    return this.record({ method: 'GET', url: '/me/notifications' }, NotifyPrefs.read);
+  fetchNotifyPrefs(options?: RequestOptions): Promise<NotifyPrefs> {
+    return this.record({ method: 'GET', url: '/me/notifications' }, NotifyPrefs.read, options);
   }
 
-  setNotifyPref(key: string, on: boolean): Promise<NotifyPrefs> {
+  setNotifyPref(key: string, on: boolean, options?: RequestOptions): Promise<NotifyPrefs> {
     return this.record(
       { method: 'PUT', url: '/me/notifications', data: { prefs: { [key]: on } } },
       NotifyPrefs.read,
+      options,
     );
   }
 
-  fetchFollows(): Promise<FollowItem[]> {
-    return this.record({ method: 'GET', url: '/follows' }, (r) => FollowItem.listFrom(r.source));
+  fetchFollows(options?: RequestOptions): Promise<FollowItem[]> {
+    return this.record({ method: 'GET', url: '/follows' }, (r) => FollowItem.listFrom(r.source), options);
   }
 
-  setFollow(kind: string, id: string | number, on: boolean): Promise<FollowItem[]> {
+  setFollow(kind: string, id: string | number, on: boolean, options?: RequestOptions): Promise<FollowItem[]> {
     return this.record(
       { method: on ? 'PUT' : 'DELETE', url: `/follows/${segment(kind)}/${segment(id)}` },
       (r) => FollowItem.listFrom(r.source),
+      options,
     );
   }
 
-  logScreenOpen(screen: string, firstToday: boolean): Promise<void> {
-    return this.send({ method: 'POST', url: '/usage/open', data: { screen, first_today: firstToday } });
+  logScreenOpen(screen: string, firstToday: boolean, options?: RequestOptions): Promise<void> {
+    return this.send(
+      { method: 'POST', url: '/usage/open', data: { screen, first_today: firstToday } },
+      options,
+    );
   }
 
-  fetchLeagueStatus(league: string): Promise<LeagueStatus> {
-    return this.record({ method: 'GET', url: '/league/status', params: { league } }, LeagueStatus.read);
+  fetchLeagueStatus(league: string, options?: RequestOptions): Promise<LeagueStatus> {
+    return this.record(
+      { method: 'GET', url: '/league/status', params: { league } },
+      LeagueStatus.read,
+      options,
+    );
   }
 
   // Slate
 
-  fetchSlate(category: SlateCategory, date: CalendarDay): Promise<HeatMapResponse> {
+  fetchSlate(category: SlateCategory, date: CalendarDay, options?: RequestOptions): Promise<HeatMapResponse> {
     return this.record(
       { method: 'GET', url: `/slate/${segment(wireDate(date))}`, params: { category, limit: 600 } },
       HeatMapResponse.read,
+      options,
     );
   }
 
   // Teams and odds
 
-  fetchTeamsTonight(date?: CalendarDay): Promise<TeamsTonight> {
+  fetchTeamsTonight(date?: CalendarDay, options?: RequestOptions): Promise<TeamsTonight> {
     return this.record(
       { method: 'GET', url: '/teams/tonight', params: dateQuery('date', date) },
       TeamsTonight.read,
+      options,
     );
   }
 
-  fetchGameOdds(gameId: number): Promise<GameOdds> {
-    return this.record({ method: 'GET', url: `/odds/game/${segment(gameId)}` }, GameOdds.read);
+  fetchGameOdds(gameId: number, options?: RequestOptions): Promise<GameOdds> {
+    return this.record({ method: 'GET', url: `/odds/game/${segment(gameId)}` }, GameOdds.read, options);
   }
 
-  fetchPlayerOdds(playerId: number, date?: CalendarDay): Promise<PlayerOdds> {
+  fetchPlayerOdds(playerId: number, date?: CalendarDay, options?: RequestOptions): Promise<PlayerOdds> {
     return this.record(
       { method: 'GET', url: `/odds/player/${segment(playerId)}`, params: dateQuery('date', date) },
       PlayerOdds.read,
+      options,
     );
   }
 
   // Streaks and last night's story
 
-  fetchStreaksTonight(date?: CalendarDay): Promise<StreaksTonight> {
+  fetchStreaksTonight(date?: CalendarDay, options?: RequestOptions): Promise<StreaksTonight> {
     return this.record(
       { method: 'GET', url: '/streaks/tonight', params: dateQuery('date', date) },
       StreaksTonight.read,
+      options,
     );
   }
 
-  fetchPlayerStreaks(playerId: number): Promise<PlayerStreaks> {
-    return this.record({ method: 'GET', url: `/streaks/player/${segment(playerId)}` }, PlayerStreaks.read);
-  }
-
-  fetchTeamStreaks(teamId: number): Promise<TeamStreaks> {
-    return this.record({ method: 'GET', url: `/streaks/team/${segment(teamId)}` }, TeamStreaks.read);
-  }
-
-  fetchMilestones(): Promise<MilestoneItem[]> {
-    return this.record({ method: 'GET', url: '/streaks/milestones' }, (r) =>
-      r.optList('milestones', MilestoneItem.read),
+  fetchPlayerStreaks(playerId: number, options?: RequestOptions): Promise<PlayerStreaks> {
+    return this.record(
+      { method: 'GET', url: `/streaks/player/${segment(playerId)}` },
+      PlayerStreaks.read,
+      options,
     );
   }
 
-  fetchLastNight(lang: string): Promise<LastNightStory> {
-    return this.record({ method: 'GET', url: '/story/last-night', params: { lang } }, LastNightStory.read);
+  fetchTeamStreaks(teamId: number, options?: RequestOptions): Promise<TeamStreaks> {
+    return this.record({ method: 'GET', url: `/streaks/team/${segment(teamId)}` }, TeamStreaks.read, options);
+  }
+
+  fetchMilestones(options?: RequestOptions): Promise<MilestoneItem[]> {
+    return this.record(
+      { method: 'GET', url: '/streaks/milestones' },
+      (r) => r.optList('milestones', MilestoneItem.read),
+      options,
+    );
+  }
+
+  fetchLastNight(lang: string, options?: RequestOptions): Promise<LastNightStory> {
+    return this.record(
+      { method: 'GET', url: '/story/last-night', params: { lang } },
+      LastNightStory.read,
+      options,
+    );
   }
 
   // Parlays, picks and pricing
 
-  fetchParlays(date: CalendarDay): Promise<ParlaysResponse> {
-    return this.record({ method: 'GET', url: `/parlays/${segment(wireDate(date))}` }, ParlaysResponse.read);
+  fetchParlays(date: CalendarDay, options?: RequestOptions): Promise<ParlaysResponse> {
+    return this.record(
+      { method: 'GET', url: `/parlays/${segment(wireDate(date))}` },
+      ParlaysResponse.read,
+      options,
+    );
   }
 
-  fetchParlayHistory(before: CalendarDay): Promise<ParlayHistory> {
+  fetchParlayHistory(before: CalendarDay, options?: RequestOptions): Promise<ParlayHistory> {
     return this.record(
       { method: 'GET', url: '/parlays/history', params: { before: wireDate(before), days: 30 } },
       ParlayHistory.read,
+      options,
     );
   }
 
-  fetchPricingSheet(date: CalendarDay): Promise<PricingSheet> {
+  fetchPricingSheet(date: CalendarDay, options?: RequestOptions): Promise<PricingSheet> {
     return this.record(
       { method: 'GET', url: `/parlays/${segment(wireDate(date))}/pricing` },
       PricingSheet.read,
+      options,
     );
   }
 
-  savePrices(lines: readonly LinePrice[], date: CalendarDay): Promise<PricesResult> {
+  savePrices(
+    lines: readonly LinePrice[],
+    date: CalendarDay,
+    options?: RequestOptions,
+  ): Promise<PricesResult> {
     return this.record(
       {
         method: 'POST',
@@ -356,39 +415,55 @@ export class TalvaroClient {
         data: { slate_date: wireDate(date), lines: lines.map((line) => line.toJson()) },
       },
       PricesResult.read,
+      options,
     );
   }
 
-  reportLeg(ticketId: number, position: number, status: 'unavailable' | 'available'): Promise<Parlay> {
+  reportLeg(
+    ticketId: number,
+    position: number,
+    status: 'unavailable' | 'available',
+    options?: RequestOptions,
+  ): Promise<Parlay> {
     return this.record(
       { method: 'POST', url: '/parlays/report', data: { parlay_id: ticketId, position, status } },
       Parlay.read,
+      options,
     );
   }
 
-  fetchPicks(date: CalendarDay): Promise<PicksTonight> {
-    return this.record({ method: 'GET', url: '/picks', params: { date: wireDate(date) } }, PicksTonight.read);
+  fetchPicks(date: CalendarDay, options?: RequestOptions): Promise<PicksTonight> {
+    return this.record(
+      { method: 'GET', url: '/picks', params: { date: wireDate(date) } },
+      PicksTonight.read,
+      options,
+    );
   }
 
-  fetchPicksHistory(nights: number): Promise<PicksHistory> {
-    return this.record({ method: 'GET', url: '/picks/history', params: { nights } }, PicksHistory.read);
+  fetchPicksHistory(nights: number, options?: RequestOptions): Promise<PicksHistory> {
+    return this.record(
+      { method: 'GET', url: '/picks/history', params: { nights } },
+      PicksHistory.read,
+      options,
+    );
   }
 
   // Bankroll and friend leagues
 
-  fetchBankroll(): Promise<BankrollState> {
-    return this.record({ method: 'GET', url: '/bankroll' }, BankrollState.read);
+  fetchBankroll(options?: RequestOptions): Promise<BankrollState> {
+    return this.record({ method: 'GET', url: '/bankroll' }, BankrollState.read, options);
   }
 
-  setBankrollName(name: string): Promise<BankrollState> {
+  setBankrollName(name: string, options?: RequestOptions): Promise<BankrollState> {
     return this.record(
       { method: 'PUT', url: '/bankroll/name', data: { display_name: name } },
       BankrollState.read,
+      options,
     );
   }
 
-  fetchBankrollLines(): Promise<BankrollLines> {
-    return this.record({ method: 'GET', url: '/bankroll/lines' }, BankrollLines.read);
+  fetchBankrollLines(options?: RequestOptions): Promise<BankrollLines> {
+    return this.record({ method: 'GET', url: '/bankroll/lines' }, BankrollLines.read, options);
   }
 
   placeBankrollBet(
@@ -396,35 +471,47 @@ export class TalvaroClient {
     lines: readonly BankrollLine[],
     sourceBetId?: number,
     sourceKind?: string,
+    options?: RequestOptions,
   ): Promise<BankrollState> {
     const data: Record<string, unknown> = { stake, legs: lines.map((line) => line.toLegJson()) };
     if (sourceBetId !== undefined) data['source_bet_id'] = sourceBetId;
     if (sourceKind !== undefined) data['source_kind'] = sourceKind;
-    return this.record({ method: 'POST', url: '/bankroll/bets', data }, BankrollState.read);
+    return this.record({ method: 'POST', url: '/bankroll/bets', data }, BankrollState.read, options);
   }
 
-  cancelBankrollBet(betId: number): Promise<BankrollState> {
-    return this.record({ method: 'DELETE', url: `/bankroll/bets/${segment(betId)}` }, BankrollState.read);
-  }
-
-  fetchBrennic(): Promise<BrennicWeek> {
-    return this.record({ method: 'GET', url: '/bankroll/brennic' }, BrennicWeek.read);
-  }
-
-  fetchFriendLeagues(): Promise<FriendLeagueSummary[]> {
-    return this.record({ method: 'GET', url: '/bankroll/leagues' }, (r) =>
-      r.optList('leagues', FriendLeagueSummary.read),
+  cancelBankrollBet(betId: number, options?: RequestOptions): Promise<BankrollState> {
+    return this.record(
+      { method: 'DELETE', url: `/bankroll/bets/${segment(betId)}` },
+      BankrollState.read,
+      options,
     );
   }
 
-  createFriendLeague(name: string): Promise<FriendLeague> {
-    return this.record({ method: 'POST', url: '/bankroll/leagues', data: { name } }, FriendLeague.read);
+  fetchBrennic(options?: RequestOptions): Promise<BrennicWeek> {
+    return this.record({ method: 'GET', url: '/bankroll/brennic' }, BrennicWeek.read, options);
   }
 
-  joinFriendLeague(codeOrLink: string): Promise<FriendLeague> {
+  fetchFriendLeagues(options?: RequestOptions): Promise<FriendLeagueSummary[]> {
+    return this.record(
+      { method: 'GET', url: '/bankroll/leagues' },
+      (r) => r.optList('leagues', FriendLeagueSummary.read),
+      options,
+    );
+  }
+
+  createFriendLeague(name: string, options?: RequestOptions): Promise<FriendLeague> {
+    return this.record(
+      { method: 'POST', url: '/bankroll/leagues', data: { name } },
+      FriendLeague.read,
+      options,
+    );
+  }
+
+  joinFriendLeague(codeOrLink: string, options?: RequestOptions): Promise<FriendLeague> {
     return this.record(
       { method: 'POST', url: '/bankroll/leagues/join', data: { code: normalizeLeagueCode(codeOrLink) } },
       FriendLeague.read,
+      options,
     );
   }
 
@@ -432,52 +519,68 @@ export class TalvaroClient {
     return `/bankroll/leagues/${segment(leagueId)}`;
   }
 
-  fetchFriendLeague(leagueId: number): Promise<FriendLeague> {
-    return this.record({ method: 'GET', url: this.league(leagueId) }, FriendLeague.read);
+  fetchFriendLeague(leagueId: number, options?: RequestOptions): Promise<FriendLeague> {
+    return this.record({ method: 'GET', url: this.league(leagueId) }, FriendLeague.read, options);
   }
 
-  renameFriendLeague(leagueId: number, name: string): Promise<FriendLeague> {
-    return this.record({ method: 'PATCH', url: this.league(leagueId), data: { name } }, FriendLeague.read);
+  renameFriendLeague(leagueId: number, name: string, options?: RequestOptions): Promise<FriendLeague> {
+    return this.record(
+      { method: 'PATCH', url: this.league(leagueId), data: { name } },
+      FriendLeague.read,
+      options,
+    );
   }
 
-  deleteFriendLeague(leagueId: number): Promise<void> {
-    return this.send({ method: 'DELETE', url: this.league(leagueId) });
+  deleteFriendLeague(leagueId: number, options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'DELETE', url: this.league(leagueId) }, options);
   }
 
-  leaveFriendLeague(leagueId: number): Promise<void> {
-    return this.send({ method: 'DELETE', url: `${this.league(leagueId)}/members/me` });
+  leaveFriendLeague(leagueId: number, options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'DELETE', url: `${this.league(leagueId)}/members/me` }, options);
   }
 
-  removeFriendLeagueMember(leagueId: number, memberName: string): Promise<FriendLeague> {
+  removeFriendLeagueMember(
+    leagueId: number,
+    memberName: string,
+    options?: RequestOptions,
+  ): Promise<FriendLeague> {
     return this.record(
       { method: 'DELETE', url: `${this.league(leagueId)}/members/by-name/${segment(memberName)}` },
       FriendLeague.read,
+      options,
     );
   }
 
-  newFriendLeagueCode(leagueId: number): Promise<FriendLeague> {
-    return this.record({ method: 'POST', url: `${this.league(leagueId)}/code` }, FriendLeague.read);
+  newFriendLeagueCode(leagueId: number, options?: RequestOptions): Promise<FriendLeague> {
+    return this.record({ method: 'POST', url: `${this.league(leagueId)}/code` }, FriendLeague.read, options);
   }
 
-  setFriendLeagueBrennic(leagueId: number, on: boolean): Promise<FriendLeague> {
+  setFriendLeagueBrennic(leagueId: number, on: boolean, options?: RequestOptions): Promise<FriendLeague> {
     return this.record(
       { method: 'PUT', url: `${this.league(leagueId)}/brennic`, data: { on } },
       FriendLeague.read,
+      options,
     );
   }
 
-  fetchLeagueFeed(leagueId: number): Promise<LeagueFeed> {
-    return this.record({ method: 'GET', url: `${this.league(leagueId)}/feed` }, LeagueFeed.read);
+  fetchLeagueFeed(leagueId: number, options?: RequestOptions): Promise<LeagueFeed> {
+    return this.record({ method: 'GET', url: `${this.league(leagueId)}/feed` }, LeagueFeed.read, options);
   }
 
-  fetchMemberBets(leagueId: number, memberId: number): Promise<MemberBets> {
+  fetchMemberBets(leagueId: number, memberId: number, options?: RequestOptions): Promise<MemberBets> {
     return this.record(
       { method: 'GET', url: `${this.league(leagueId)}/members/${segment(memberId)}/bets` },
       MemberBets.read,
+      options,
     );
   }
 
-  toggleReaction(leagueId: number, betId: number, reaction: string): Promise<ReactionTally> {
+  toggleReaction(
+    leagueId: number,
+    betId: number,
+    reaction: string,
+    options?: RequestOptions,
+  ): Promise<ReactionTally> {
     return this.record(
       {
         method: 'PUT',
@@ -489,6 +592,7 @@ export class TalvaroClient {
         );
         return { counts, mine: r.textList('mine') };
       },
+      options,
     );
   }
 
@@ -498,49 +602,61 @@ export class TalvaroClient {
     return `/admin/users/${segment(userId)}`;
   }
 
-  adminOverview(): Promise<AdminOverview> {
-    return this.record({ method: 'GET', url: '/admin/overview' }, AdminOverview.read);
+  adminOverview(options?: RequestOptions): Promise<AdminOverview> {
+    return this.record({ method: 'GET', url: '/admin/overview' }, AdminOverview.read, options);
   }
 
-  adminUsers(filter: string, offset: number, search: string): Promise<AdminUserPage> {
+  adminUsers(
+    filter: string,
+    offset: number,
+    search: string,
+    options?: RequestOptions,
+  ): Promise<AdminUserPage> {
     const q = search.trim();
     const params = { ...(q ? { q } : {}), filter, limit: 50, offset };
-    return this.record({ method: 'GET', url: '/admin/users', params }, AdminUserPage.read);
+    return this.record({ method: 'GET', url: '/admin/users', params }, AdminUserPage.read, options);
   }
 
-  adminUser(userId: string): Promise<AdminUser> {
-    return this.record({ method: 'GET', url: this.adminUserPath(userId) }, AdminUser.read);
+  adminUser(userId: string, options?: RequestOptions): Promise<AdminUser> {
+    return this.record({ method: 'GET', url: this.adminUserPath(userId) }, AdminUser.read, options);
   }
 
-  adminDeleteUser(userId: string): Promise<void> {
-    return this.send({ method: 'DELETE', url: this.adminUserPath(userId) });
+  adminDeleteUser(userId: string, options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'DELETE', url: this.adminUserPath(userId) }, options);
   }
 
-  adminSetActive(userId: string, active: boolean): Promise<AdminUser> {
+  adminSetActive(userId: string, active: boolean, options?: RequestOptions): Promise<AdminUser> {
     return this.record(
       { method: 'POST', url: `${this.adminUserPath(userId)}/active`, data: { active } },
       AdminUser.read,
+      options,
     );
   }
 
-  adminSetAdmin(userId: string, admin: boolean): Promise<AdminUser> {
+  adminSetAdmin(userId: string, admin: boolean, options?: RequestOptions): Promise<AdminUser> {
     return this.record(
       { method: 'POST', url: `${this.adminUserPath(userId)}/admin`, data: { admin } },
       AdminUser.read,
+      options,
     );
   }
 
-  adminSendPasswordReset(userId: string): Promise<void> {
-    return this.send({ method: 'POST', url: `${this.adminUserPath(userId)}/password-reset` });
+  adminSendPasswordReset(userId: string, options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'POST', url: `${this.adminUserPath(userId)}/password-reset` }, options);
   }
 
-  adminVerify(userId: string): Promise<AdminUser> {
-    return this.record({ method: 'POST', url: `${this.adminUserPath(userId)}/verify` }, AdminUser.read);
+  adminVerify(userId: string, options?: RequestOptions): Promise<AdminUser> {
+    return this.record(
+      { method: 'POST', url: `${this.adminUserPath(userId)}/verify` },
+      AdminUser.read,
+      options,
+    );
   }
 
   /** An answer without a body counts as no events. */
-  async adminActivity(): Promise<AdminEvent[]> {
+  async adminActivity(options?: RequestOptions): Promise<AdminEvent[]> {
     const { data } = await this.http.request<unknown>({
+      signal: options?.signal,
       method: 'GET',
       url: '/admin/activity',
       params: { limit: 100 },
@@ -549,16 +665,20 @@ export class TalvaroClient {
     return readJsonObject(data, (r) => r.optList('events', AdminEvent.read));
   }
 
-  adminSystem(): Promise<AdminSystem> {
-    return this.record({ method: 'GET', url: '/admin/system' }, AdminSystem.read);
+  adminSystem(options?: RequestOptions): Promise<AdminSystem> {
+    return this.record({ method: 'GET', url: '/admin/system' }, AdminSystem.read, options);
   }
 
-  adminRunJob(job: string): Promise<void> {
-    return this.send({ method: 'POST', url: `/admin/jobs/${segment(job)}/run` });
+  adminRunJob(job: string, options?: RequestOptions): Promise<void> {
+    return this.send({ method: 'POST', url: `/admin/jobs/${segment(job)}/run` }, options);
   }
 
-  adminUsage(): Promise<AdminUsage> {
-    return this.record({ method: 'GET', url: '/admin/usage', params: { days: 14 } }, AdminUsage.read);
+  adminUsage(options?: RequestOptions): Promise<AdminUsage> {
+    return this.record(
+      { method: 'GET', url: '/admin/usage', params: { days: 14 } },
+      AdminUsage.read,
+      options,
+    );
   }
 }
 

@@ -3,14 +3,12 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { AppScope } from '../scope/app-scope';
 import { setupMswServer } from '../../test/msw-server';
-import { talvaroClientProvider } from '../api/talvaro-client';
 import { followsController, followsProvider, useFollows } from './follows';
 import { renderScopedHook } from '../../test/render-scoped-hook';
 import { signedInScope } from '../../test/signed-in-scope';
 
 const server = setupMswServer();
 
-const client = (scope: AppScope) => scope.get(talvaroClientProvider);
 const follow = (subject_id: number, kind = 'player') => ({ kind, subject_id });
 
 type Shown = string[] | string;
@@ -70,7 +68,7 @@ describe('FollowsController.set', () => {
     const follows = renderFollows(scope);
     await waitFor(() => expect(follows()).toEqual(['player:8']));
     await act(() => expect(scope.get(followsController).set('player', 42, true)).rejects.toBeDefined());
-    const cached = scope.queryClient.getQueryData(followsProvider(client(scope), 'maya').queryKey);
+    const cached = scope.queryClient.getQueryData(followsProvider('maya').queryKey);
     expect(cached?.map((f) => f.subjectId)).toEqual([8]);
   });
 });
@@ -107,7 +105,7 @@ describe('followsProvider and the signed-in user', () => {
       answer();
       await setting;
     });
-    const shown = scope.queryClient.getQueryData(followsProvider(client(scope), 'lena').queryKey);
+    const shown = scope.queryClient.getQueryData(followsProvider('lena').queryKey);
     expect(shown?.map((f) => f.subjectId)).toEqual([3]);
   });
 });

@@ -1,8 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { scopeProvider, type AppScope } from '../scope/app-scope';
-import { useScoped } from '../scope/scope-context';
-import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
+import { keptForRun } from '../api/freshness';
+import { talvaroClientProvider } from '../api/talvaro-client';
+import { talvaroClientOf } from '../api/talvaro-client-of';
 import { currentUserProvider } from '../auth/auth-controller';
 
 /** Keyed by the signed-in user, so a view that stays shown across a change of user loads the new list. */
@@ -12,22 +13,20 @@ export const followKeys = {
 };
 
 /** The followed players and teams of a user; nothing is asked while signed out. */
-export function followsProvider(client: TalvaroClient, userId: string | undefined) {
+export function followsProvider(userId: string | undefined) {
   return queryOptions({
     queryKey: followKeys.list(userId),
-    queryFn: () => client.fetchFollows(),
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchFollows({ signal }),
     enabled: userId !== undefined,
-    // Kept for the run: only FollowsController.set changes it.
-    staleTime: Infinity,
-    gcTime: Infinity,
+    // Only FollowsController.set changes it.
+    ...keptForRun,
   });
 }
 
 /** The signed-in user's follows. */
 export function useFollows() {
-  const client = useScoped(talvaroClientProvider);
   const userId = useAtomValue(currentUserProvider)?.id;
-  return useQuery(followsProvider(client, userId));
+  return useQuery(followsProvider(userId));
 }
 
 export class FollowsController {
@@ -42,7 +41,7 @@ export class FollowsController {
     // The answer lands under the user who asked, even when another has signed in meanwhile.
     const userId = this.scope.store.get(currentUserProvider)?.id;
     const follows = await client.setFollow(kind, subjectId, on);
-    this.scope.queryClient.setQueryData(followsProvider(client, userId).queryKey, follows);
+    this.scope.queryClient.setQueryData(followsProvider(userId).queryKey, follows);
   }
 }
 

@@ -1,8 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { scopeProvider, type AppScope } from '../scope/app-scope';
-import { useScoped } from '../scope/scope-context';
-import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
+import { keptWhileWatched } from '../api/freshness';
+import { talvaroClientProvider } from '../api/talvaro-client';
+import { talvaroClientOf } from '../api/talvaro-client-of';
 import { currentUserProvider } from '../auth/auth-controller';
 
 /** Keyed by the signed-in user, so a card that stays shown across a change of user loads the new switches. */
@@ -12,22 +13,19 @@ export const notifyPrefsKeys = {
 };
 
 /** A user's notification switches; turning push on or off invalidates `notifyPrefsKeys.all`. */
-export function notifyPrefsProvider(client: TalvaroClient, userId: string | undefined) {
+export function notifyPrefsProvider(userId: string | undefined) {
   return queryOptions({
     queryKey: notifyPrefsKeys.prefs(userId),
-    queryFn: () => client.fetchNotifyPrefs(),
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchNotifyPrefs({ signal }),
     enabled: userId !== undefined,
-    // Loaded when first watched and again only when invalidated; dropped once nothing watches it.
-    staleTime: Infinity,
-    gcTime: 0,
+    ...keptWhileWatched,
   });
 }
 
 /** The signed-in user's notification switches. */
 export function useNotifyPrefs() {
-  const client = useScoped(talvaroClientProvider);
   const userId = useAtomValue(currentUserProvider)?.id;
-  return useQuery(notifyPrefsProvider(client, userId));
+  return useQuery(notifyPrefsProvider(userId));
 }
 
 export class NotifyPrefsController {
@@ -42,7 +40,7 @@ export class NotifyPrefsController {
     // The answer lands under the user who asked, even when another has signed in meanwhile.
     const userId = this.scope.store.get(currentUserProvider)?.id;
     const prefs = await client.setNotifyPref(key, on);
-    this.scope.queryClient.setQueryData(notifyPrefsProvider(client, userId).queryKey, prefs);
+    this.scope.queryClient.setQueryData(notifyPrefsProvider(userId).queryKey, prefs);
   }
 }
 

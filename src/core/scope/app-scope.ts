@@ -47,6 +47,15 @@ export function createQueryClient(): QueryClient {
   });
 }
 
+const scopesByQueryClient = new WeakMap<QueryClient, AppScope>();
+
+/** The scope that owns a query cache: query functions reach the scope's services through it. */
+export function scopeOfQueryClient(queryClient: QueryClient): AppScope {
+  const scope = scopesByQueryClient.get(queryClient);
+  if (!scope) throw new Error('This query client belongs to no app scope.');
+  return scope;
+}
+
 /** One container for a whole run of the app: the atoms' store, the query cache and the services. */
 export class AppScope {
   readonly store: JotaiStore = createStore();
@@ -56,6 +65,7 @@ export class AppScope {
   constructor(overrides: readonly ScopeOverride[] = []) {
     for (const { provider, value } of overrides) this.values.set(provider, value);
     this.store.set(appScopeAtom, this);
+    scopesByQueryClient.set(this.queryClient, this);
   }
 
   get<T>(provider: ScopeProvider<T>): T {

@@ -2,7 +2,6 @@ import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { createAppScope } from '../../core/scope/app-scope';
-import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { secureStoreProvider } from '../../core/prefs/secure-store-provider';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
@@ -11,8 +10,7 @@ import { bankrollKeys, bankrollLinesProvider, leagueFeedProvider } from './bankr
 const server = setupMswServer();
 
 function newScope() {
-  const scope = createAppScope([secureStoreProvider.overrideWith(new MemorySecureStore())]);
-  return { scope, client: scope.get(talvaroClientProvider) };
+  return createAppScope([secureStoreProvider.overrideWith(new MemorySecureStore())]);
 }
 
 function countRequests(path: RegExp): () => number {
@@ -27,9 +25,9 @@ describe('bankrollLinesProvider', () => {
   it('is shared by a later watcher, and fetched anew once nothing watched it', async () => {
     server.use(http.get('*/bankroll/lines', () => HttpResponse.json({ slate_date: '2026-01-15' })));
     const asked = countRequests(/^\/bankroll\/lines$/);
-    const { scope, client } = newScope();
+    const scope = newScope();
     const watch = () => {
-      const observer = new QueryObserver(scope.queryClient, bankrollLinesProvider(client));
+      const observer = new QueryObserver(scope.queryClient, bankrollLinesProvider());
       return { observer, stop: observer.subscribe(() => undefined) };
     };
     const first = watch();
@@ -50,9 +48,9 @@ describe('leagueFeedProvider', () => {
       http.get('*/bankroll/leagues/:id/feed', () => HttpResponse.json({ today: '2026-01-15', items: [] })),
     );
     const asked = countRequests(/^\/bankroll\/leagues\/\d+\/feed$/);
-    const { scope, client } = newScope();
+    const scope = newScope();
     for (const id of [3, 8]) {
-      new QueryObserver(scope.queryClient, leagueFeedProvider(client, id)).subscribe(() => undefined);
+      new QueryObserver(scope.queryClient, leagueFeedProvider(id)).subscribe(() => undefined);
     }
     await expect.poll(asked).toBe(2);
     await scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeeds() });

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
-import { useScoped } from '../../core/scope/scope-context';
+import { keptWhileWatched } from '../../core/api/freshness';
+import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 
 /** Every bankroll and friend-league query sits under `all`; invalidating a prefix refetches what is watched. */
 export const bankrollKeys = {
@@ -18,75 +18,69 @@ export const bankrollKeys = {
     [...bankrollKeys.allMemberBets(), leagueId, memberId] as const,
 };
 
-/**
- * Fetched when first watched and again only when invalidated; a second watcher shares the loaded
- * value instead of fetching anew. Dropped as soon as nothing watches it.
- */
-const whileWatched = { staleTime: Infinity, gcTime: 0 } as const;
-
 /** The signed-in user's week; `BankrollController` replaces it with each placement's answer. */
-export function bankrollProvider(client: TalvaroClient) {
+export function bankrollProvider() {
   return queryOptions({
     queryKey: bankrollKeys.state(),
-    queryFn: () => client.fetchBankroll(),
-    ...whileWatched,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchBankroll({ signal }),
+    ...keptWhileWatched,
   });
 }
 
 /** Tonight's lines; no view invalidates them. */
-export function bankrollLinesProvider(client: TalvaroClient) {
+export function bankrollLinesProvider() {
   return queryOptions({
     queryKey: bankrollKeys.lines(),
-    queryFn: () => client.fetchBankrollLines(),
-    ...whileWatched,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchBankrollLines({ signal }),
+    ...keptWhileWatched,
   });
 }
 
-export function friendLeaguesProvider(client: TalvaroClient) {
+export function friendLeaguesProvider() {
   return queryOptions({
     queryKey: bankrollKeys.friendLeagues(),
-    queryFn: () => client.fetchFriendLeagues(),
-    ...whileWatched,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchFriendLeagues({ signal }),
+    ...keptWhileWatched,
   });
 }
 
-export function friendLeagueProvider(client: TalvaroClient, leagueId: number) {
+export function friendLeagueProvider(leagueId: number) {
   return queryOptions({
     queryKey: bankrollKeys.friendLeague(leagueId),
-    queryFn: () => client.fetchFriendLeague(leagueId),
-    ...whileWatched,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchFriendLeague(leagueId, { signal }),
+    ...keptWhileWatched,
   });
 }
 
-export function leagueFeedProvider(client: TalvaroClient, leagueId: number) {
+export function leagueFeedProvider(leagueId: number) {
   return queryOptions({
     queryKey: bankrollKeys.leagueFeed(leagueId),
-    queryFn: () => client.fetchLeagueFeed(leagueId),
-    ...whileWatched,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchLeagueFeed(leagueId, { signal }),
+    ...keptWhileWatched,
   });
 }
 
-export function memberBetsProvider(client: TalvaroClient, leagueId: number, memberId: number) {
+export function memberBetsProvider(leagueId: number, memberId: number) {
   return queryOptions({
     queryKey: bankrollKeys.memberBets(leagueId, memberId),
-    queryFn: () => client.fetchMemberBets(leagueId, memberId),
-    ...whileWatched,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchMemberBets(leagueId, memberId, { signal }),
+    ...keptWhileWatched,
   });
 }
 
 /** The house player's week. */
-export function brennicProvider(client: TalvaroClient) {
+export function brennicProvider() {
   return queryOptions({
     queryKey: bankrollKeys.brennic(),
-    queryFn: () => client.fetchBrennic(),
-    ...whileWatched,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchBrennic({ signal }),
+    ...keptWhileWatched,
   });
 }
 
 export function useBankrollLines() {
-  return useQuery(bankrollLinesProvider(useScoped(talvaroClientProvider)));
+  return useQuery(bankrollLinesProvider());
 }
 
 export function useBankroll() {
-  return useQuery(bankrollProvider(useScoped(talvaroClientProvider)));
+  return useQuery(bankrollProvider());
 }

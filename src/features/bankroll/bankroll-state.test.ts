@@ -2,7 +2,6 @@ import { QueryObserver } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { AppScope } from '../../core/scope/app-scope';
-import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { signedInScope } from '../../test/signed-in-scope';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { setupMswServer } from '../../test/msw-server';
@@ -15,7 +14,7 @@ const server = setupMswServer();
 
 /** Watches the week as a view would; every state it goes through is noted as "status cash". */
 async function watchBankroll(scope: AppScope) {
-  const observer = new QueryObserver(scope.queryClient, bankrollProvider(scope.get(talvaroClientProvider)));
+  const observer = new QueryObserver(scope.queryClient, bankrollProvider());
   const seen: string[] = [];
   observer.subscribe((result) => seen.push(`${result.status} ${result.data?.cash ?? '-'}`));
   await expect.poll(() => seen.at(-1)).toBe('success 1000');
@@ -99,9 +98,7 @@ describe('BankrollController.place', () => {
     await switchTo('lena');
     answer();
     await placing;
-    expect(scope.queryClient.getQueryData(bankrollProvider(scope.get(talvaroClientProvider)).queryKey)).toBe(
-      undefined,
-    );
+    expect(scope.queryClient.getQueryData(bankrollProvider().queryKey)).toBe(undefined);
   });
 });
 

@@ -41,7 +41,7 @@ export class BankrollController {
     const state = await request();
     // An answer that arrives after a change of user belongs to the previous account.
     if (this.signedInId !== owner) return;
-    this.scope.queryClient.setQueryData(bankrollProvider(this.client).queryKey, state);
+    this.scope.queryClient.setQueryData(bankrollProvider().queryKey, state);
   }
 }
 

@@ -24,6 +24,7 @@ export { slateIsLive, type CategorySlates, type MergedSlate } from './merged-sla
 export { seasonStartFor, slateToday, slateTomorrow } from './slate-day';
 export {
   currentSlateProvider,
+  fetchMergedSlate,
   mergedSlateProvider,
   slateKeys,
   slateProvider,

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Temporal } from 'temporal-polyfill';
@@ -12,13 +12,7 @@ import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
 import type { HeatCategory } from './heat-category';
 import { selectedCategoryProvider, showTomorrowProvider } from './slate-selections';
-import {
-  mergedSlateProvider,
-  slateKeys,
-  slateProvider,
-  useCurrentSlate,
-  useMergedSlate,
-} from './slate-queries';
+import { fetchMergedSlate, slateKeys, slateProvider, useCurrentSlate, useMergedSlate } from './slate-queries';
 import { slateJson, type EntryJson } from './testing/slate-fixtures';
 
 const base = 'http://service.test';
@@ -44,8 +38,10 @@ function serve(answers: Answers): string[] {
   return asked;
 }
 
-function newClient() {
-  return new TalvaroClient(new TokenStorage(new MemorySecureStore()), base);
+function newScope() {
+  return createAppScope([
+    talvaroClientProvider.overrideWith(new TalvaroClient(new TokenStorage(new MemorySecureStore()), base)),
+  ]);
 }
 
 beforeEach(() => {
@@ -87,16 +83,16 @@ describe('slateProvider', () => {
     ],
   ])('gives %s', async (_case, showTomorrow, answers, requests, date) => {
     const asked = serve(answers);
-    const scope = createAppScope();
-    const answer = await scope.queryClient.fetchQuery(slateProvider(newClient(), 'points', showTomorrow));
+    const scope = newScope();
+    const answer = await scope.queryClient.fetchQuery(slateProvider('points', showTomorrow));
     expect(asked).toEqual(requests);
     expect(answer.date.toPlainDate().toString()).toBe(date);
   });
 
   it('fails at once when tonight’s fetch fails, never trying tomorrow', async () => {
     const asked = serve({ [`shots ${today}`]: 'fail', [`shots ${tomorrow}`]: [{}] });
-    const scope = createAppScope();
-    await expect(scope.queryClient.fetchQuery(slateProvider(newClient(), 'shots', false))).rejects.toThrow();
+    const scope = newScope();
+    await expect(scope.queryClient.fetchQuery(slateProvider('shots', false))).rejects.toThrow();
     expect(asked).toEqual([`shots ${today}`]);
   });
 });
@@ -108,10 +104,7 @@ describe('mergedSlateProvider', () => {
       [`shots ${tomorrow}`]: [{ player_id: 2 }, { player_id: 3 }],
       [`goals ${today}`]: [{ player_id: 1 }],
     });
-    const scope = createAppScope();
-    const merged = await scope.queryClient.fetchQuery(
-      mergedSlateProvider(newClient(), scope.queryClient, false),
-    );
+    const merged = await fetchMergedSlate(newScope().queryClient, false);
     expect(asked.sort()).toEqual([
       `goals ${today}`,
       `points ${today}`,
@@ -128,26 +121,20 @@ describe('mergedSlateProvider', () => {
 
   it('holds no players when every slate is empty on both days', async () => {
     serve({});
-    const scope = createAppScope();
-    const merged = await scope.queryClient.fetchQuery(
-      mergedSlateProvider(newClient(), scope.queryClient, false),
-    );
+    const merged = await fetchMergedSlate(newScope().queryClient, false);
     expect(merged.date.toPlainDate().toString()).toBe(tomorrow);
     expect(merged.players).toEqual([]);
   });
 
   it('fails when one category fails', async () => {
     const asked = serve({ [`points ${today}`]: [{}], [`goals ${today}`]: 'fail' });
-    const scope = createAppScope();
-    await expect(
-      scope.queryClient.fetchQuery(mergedSlateProvider(newClient(), scope.queryClient, false)),
-    ).rejects.toThrow();
+    await expect(fetchMergedSlate(newScope().queryClient, false)).rejects.toThrow();
     expect(asked).not.toContain(`goals ${tomorrow}`);
   });
 });
 
 describe('slate hooks', () => {
-  function wrapperFor(scope = createAppScope([talvaroClientProvider.overrideWith(newClient())])) {
+  function wrapperFor(scope = newScope()) {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <AppScopeProvider scope={scope}>{children}</AppScopeProvider>
     );
@@ -172,5 +159,54 @@ describe('slate hooks', () => {
     const { result } = renderHook(() => useCurrentSlate(), { wrapper });
     await waitFor(() => expect(result.current.data?.players.map((p) => p.playerId)).toEqual([9]));
     expect(asked).toEqual([`goals ${tomorrow}`]);
+  });
+
+  it('useMergedSlate follows a slate that another view refetches', async () => {
+    const answers: Answers = { [`points ${today}`]: [{ player_id: 1 }] };
+    serve(answers);
+    const { scope, wrapper } = wrapperFor();
+    scope.store.set(selectedCategoryProvider, 'points');
+    const { result } = renderHook(() => ({ merged: useMergedSlate(false), current: useCurrentSlate() }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.merged.data?.players.map((p) => p.playerId)).toEqual([1]));
+    const before = result.current.merged.data;
+
+    answers[`points ${today}`] = [{ player_id: 1 }, { player_id: 7 }];
+    await act(() => result.current.current.refetch());
+
+    await waitFor(() => expect(result.current.merged.data?.players.map((p) => p.playerId)).toEqual([1, 7]));
+    expect(result.current.merged.data).not.toBe(before);
+  });
+
+  it('fails when a slate fails on a later refetch', async () => {
+    const answers: Answers = { [`points ${today}`]: [{ player_id: 1 }] };
+    serve(answers);
+    const { scope, wrapper } = wrapperFor();
+    const { result } = renderHook(() => useMergedSlate(false), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+
+    answers[`goals ${today}`] = 'fail';
+    await act(() => scope.queryClient.invalidateQueries({ queryKey: slateKeys.all }));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error).toBeInstanceOf(Error);
+  });
+
+  it('cancels the downloads of a view that goes away, without turning them into errors', async () => {
+    serve({});
+    const scope = newScope();
+    const signals: AbortSignal[] = [];
+    const client = scope.get(talvaroClientProvider);
+    vi.spyOn(client, 'fetchSlate').mockImplementation((_category, _date, options) => {
+      signals.push(options!.signal!);
+      return new Promise(() => undefined);
+    });
+    const { wrapper } = wrapperFor(scope);
+    const { unmount } = renderHook(() => useMergedSlate(false), { wrapper });
+    await waitFor(() => expect(signals).toHaveLength(3));
+    unmount();
+    expect(signals.every((signal) => signal.aborted)).toBe(true);
+    const queries = scope.queryClient.getQueryCache().findAll({ queryKey: slateKeys.all });
+    expect(queries.every((query) => query.state.status !== 'error')).toBe(true);
   });
 });

@@ -1,20 +1,20 @@
-import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { useScoped } from '../../core/scope/scope-context';
-import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
+import { joinAnswers } from '../../core/api/combined-queries';
+import { keptWhileWatched } from '../../core/api/freshness';
 import type { HeatMapResponse } from '../../core/api/slate-models';
-import type { HeatCategory } from './heat-category';
+import type { RequestOptions, TalvaroClient } from '../../core/api/talvaro-client';
+import { talvaroClientOf } from '../../core/api/talvaro-client-of';
+import { heatCategories, type HeatCategory } from './heat-category';
 import { mergeSlates } from './merged-slate';
-import { selectedCategoryProvider, showTomorrowProvider } from './slate-selections';
 import { slateToday } from './slate-day';
+import { selectedCategoryProvider, showTomorrowProvider } from './slate-selections';
 
 /** Every slate query sits under `all`; invalidating a prefix refetches what is still watched. */
 export const slateKeys = {
   all: ['slate'] as const,
   slates: () => [...slateKeys.all, 'category'] as const,
   slate: (category: HeatCategory, tomorrow: boolean) => [...slateKeys.slates(), category, tomorrow] as const,
-  mergedSlates: () => [...slateKeys.all, 'merged'] as const,
-  merged: (tomorrow: boolean) => [...slateKeys.mergedSlates(), tomorrow] as const,
 };
 
 /**
@@ -25,61 +25,62 @@ async function fetchSlateWithFallback(
   client: TalvaroClient,
   category: HeatCategory,
   tomorrow: boolean,
+  options: RequestOptions,
 ): Promise<HeatMapResponse> {
   const today = slateToday();
   const next = today.add({ days: 1 });
   if (!tomorrow) {
-    const tonight = await client.fetchSlate(category, today);
+    const tonight = await client.fetchSlate(category, today, options);
     if (tonight.players.length > 0) return tonight;
   }
-  return client.fetchSlate(category, next);
+  return client.fetchSlate(category, next, options);
 }
 
-export function slateProvider(client: TalvaroClient, category: HeatCategory, tomorrow: boolean) {
+export function slateProvider(category: HeatCategory, tomorrow: boolean) {
   return queryOptions({
     queryKey: slateKeys.slate(category, tomorrow),
-    queryFn: () => fetchSlateWithFallback(client, category, tomorrow),
-    gcTime: 0,
+    queryFn: ({ client, signal }) =>
+      fetchSlateWithFallback(talvaroClientOf(client), category, tomorrow, { signal }),
+    ...keptWhileWatched,
   });
 }
 
+const joinSlates = ([points, shots, goals]: readonly HeatMapResponse[]) =>
+  mergeSlates({ points: points!, shots: shots!, goals: goals! });
+
+const combineSlates = joinAnswers(joinSlates);
+
 /**
- * The three category slates merged; each one falls back to the next day by itself. The slates go
- * through the query cache, so a category that a view also watches is fetched once.
+ * The three category slates merged, for `useQueries`. It watches the slates themselves, so it
+ * follows every new answer of any of them, whichever view refetched it; each falls back to the
+ * next day by itself.
  */
-export function mergedSlateProvider(client: TalvaroClient, queryClient: QueryClient, tomorrow: boolean) {
-  return queryOptions({
-    queryKey: slateKeys.merged(tomorrow),
-    queryFn: async () => {
-      const slate = (category: HeatCategory) =>
-        queryClient.fetchQuery(slateProvider(client, category, tomorrow));
-      const [points, shots, goals] = await Promise.all([slate('points'), slate('shots'), slate('goals')]);
-      return mergeSlates({ points, shots, goals });
-    },
-    gcTime: 0,
-    // Every merge makes new players, so sharing with the last value would only copy the lists.
-    structuralSharing: false,
-  });
+export function mergedSlateProvider(tomorrow: boolean) {
+  return {
+    queries: heatCategories.map((category) => slateProvider(category, tomorrow)),
+    combine: combineSlates,
+  };
+}
+
+/** Awaits the merged slate, fetching the slates that are not loaded or are invalidated. */
+export async function fetchMergedSlate(queryClient: QueryClient, tomorrow: boolean) {
+  const { queries } = mergedSlateProvider(tomorrow);
+  const answers = await Promise.all(queries.map((query) => queryClient.fetchQuery(query)));
+  return combineSlates.join(answers);
 }
 
 /** The member of `slateProvider` for the selected category and the tomorrow flag. */
-export function currentSlateProvider(
-  client: TalvaroClient,
-  selectedCategory: HeatCategory,
-  tomorrow: boolean,
-) {
-  return slateProvider(client, selectedCategory, tomorrow);
+export function currentSlateProvider(selectedCategory: HeatCategory, tomorrow: boolean) {
+  return slateProvider(selectedCategory, tomorrow);
 }
 
 export function useMergedSlate(tomorrow: boolean) {
-  const client = useScoped(talvaroClientProvider);
-  return useQuery(mergedSlateProvider(client, useQueryClient(), tomorrow));
+  return useQueries(mergedSlateProvider(tomorrow));
 }
 
 /** The slate the Tonight tab is on, for the selected category and the tomorrow flag. */
 export function useCurrentSlate() {
-  const client = useScoped(talvaroClientProvider);
   const category = useAtomValue(selectedCategoryProvider);
   const tomorrow = useAtomValue(showTomorrowProvider);
-  return useQuery(currentSlateProvider(client, category, tomorrow));
+  return useQuery(currentSlateProvider(category, tomorrow));
 }
