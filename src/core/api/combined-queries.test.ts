@@ -1,6 +1,5 @@
-import type { QueryObserverResult } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
-import { joinAnswers } from './combined-queries';
+import { joinAnswers, type AnswerState } from './combined-queries';
 
 type Answer = { n: number };
 
@@ -10,7 +9,7 @@ function result(data: Answer | undefined, more: { error?: Error; isFetching?: bo
     error: more.error ?? null,
     isError: more.error !== undefined,
     isFetching: more.isFetching ?? false,
-  } as QueryObserverResult<Answer>;
+  } satisfies AnswerState<Answer>;
 }
 
 describe('joinAnswers', () => {

@@ -1,4 +1,17 @@
-import type { QueryObserverResult } from '@tanstack/react-query';
+import type { QueryObserverResult, QueryState } from '@tanstack/react-query';
+
+/** What a join reads of each query: a watched query's result, or a cached state through `answerState`. */
+export type AnswerState<D> = Pick<QueryObserverResult<D>, 'data' | 'error' | 'isError' | 'isFetching'>;
+
+/** A cached query's state read as an `AnswerState`; a query not in the cache has no answer yet. */
+export function answerState<D>(state: QueryState<D> | undefined): AnswerState<D> {
+  return {
+    data: state?.data,
+    error: state?.error ?? null,
+    isError: state?.status === 'error',
+    isFetching: state?.fetchStatus === 'fetching',
+  };
+}
 
 /** A value joined from several queries, shaped like one query's result for the views. */
 export interface CombinedQueryResult<T> {
@@ -13,7 +26,7 @@ export interface CombinedQueryResult<T> {
 
 export interface AnswersJoin<D, T> {
   /** The `combine` of `useQueries`. */
-  (results: readonly QueryObserverResult<D>[]): CombinedQueryResult<T>;
+  (results: readonly AnswerState<D>[]): CombinedQueryResult<T>;
   /** The joined value of answers at hand, for a caller that fetched them itself. */
   readonly join: (answers: readonly D[]) => T;
 }
@@ -32,7 +45,7 @@ export function joinAnswers<D extends object, T>(join: (answers: readonly D[]) =
     joined.set(answers[0]!, { answers, value });
     return value;
   };
-  const combine = (results: readonly QueryObserverResult<D>[]): CombinedQueryResult<T> => {
+  const combine = (results: readonly AnswerState<D>[]): CombinedQueryResult<T> => {
     const answers = results.map((result) => result.data);
     const complete = answers.every((answer) => answer !== undefined);
     const failed = results.find((result) => result.isError);

@@ -1,6 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useScoped } from '../scope/scope-context';
-import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
+import { keptForRun, keptWhileWatched } from '../api/freshness';
+import { talvaroClientOf } from '../api/talvaro-client-of';
 import type { LeagueStatus } from '../api/league-models';
 import type { League } from './league';
 
@@ -11,17 +11,19 @@ export const leagueKeys = {
 };
 
 /** The league's season status, or null: a failed or unreadable answer only means no pill. */
-export function leagueStatusProvider(client: TalvaroClient, league: League) {
+export function leagueStatusProvider(league: League) {
   return queryOptions({
     queryKey: leagueKeys.status(league),
-    queryFn: (): Promise<LeagueStatus | null> => client.fetchLeagueStatus(league).catch(() => null),
-    gcTime: 0,
+    queryFn: ({ client, signal }): Promise<LeagueStatus | null> =>
+      talvaroClientOf(client)
+        .fetchLeagueStatus(league, { signal })
+        .catch(() => null),
+    ...keptWhileWatched,
   });
 }
 
 export function useLeagueStatus(league: League): LeagueStatus | undefined {
-  const client = useScoped(talvaroClientProvider);
-  return useQuery(leagueStatusProvider(client, league)).data ?? undefined;
+  return useQuery(leagueStatusProvider(league)).data ?? undefined;
 }
 
 // The app's league logos, found when it is built: an asset path to its address.
@@ -48,7 +50,6 @@ export function bundledLogosProvider() {
         return new Map();
       }
     },
-    gcTime: Infinity,
-    staleTime: Infinity,
+    ...keptForRun,
   });
 }

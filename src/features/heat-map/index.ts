@@ -23,6 +23,7 @@ export { MergedPlayer } from './merged-player';
 export { slateIsLive, type CategorySlates, type MergedSlate } from './merged-slate';
 export { seasonStartFor, slateToday, slateTomorrow } from './slate-day';
 export {
+  cachedMergedSlate,
   currentSlateProvider,
   fetchMergedSlate,
   mergedSlateProvider,

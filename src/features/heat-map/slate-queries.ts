@@ -1,6 +1,6 @@
 import { queryOptions, useQueries, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { joinAnswers } from '../../core/api/combined-queries';
+import { answerState, joinAnswers } from '../../core/api/combined-queries';
 import { keptWhileWatched } from '../../core/api/freshness';
 import type { HeatMapResponse } from '../../core/api/slate-models';
 import type { RequestOptions, TalvaroClient } from '../../core/api/talvaro-client';
@@ -67,6 +67,12 @@ export async function fetchMergedSlate(queryClient: QueryClient, tomorrow: boole
   const { queries } = mergedSlateProvider(tomorrow);
   const answers = await Promise.all(queries.map((query) => queryClient.fetchQuery(query)));
   return combineSlates.join(answers);
+}
+
+/** The merged slate as the cache holds it now, without fetching or watching anything. */
+export function cachedMergedSlate(queryClient: QueryClient, tomorrow: boolean) {
+  const { queries } = mergedSlateProvider(tomorrow);
+  return combineSlates(queries.map(({ queryKey }) => answerState(queryClient.getQueryState(queryKey))));
 }
 
 /** The member of `slateProvider` for the selected category and the tomorrow flag. */

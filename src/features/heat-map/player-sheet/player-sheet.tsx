@@ -7,9 +7,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useQueries } from '@tanstack/react-query';
 import type { Temporal } from 'temporal-polyfill';
 import type { HeatMapEntry } from '../../../core/api/slate-models';
-import { talvaroClientProvider } from '../../../core/api/talvaro-client';
 import { useRouter } from '../../../core/routing/router-hooks';
-import { useScoped } from '../../../core/scope/scope-context';
 import { displayFontFamily } from '../../../core/theme/heat-theme';
 import { useHeatColors } from '../../../core/theme/heat-theme-scope';
 import { matchupLabel } from '../../../core/widgets/formatters';
@@ -36,9 +34,8 @@ export interface PlayerSheetProps {
 
 /** The player's entry in each category slate of the day; a slate still loading or failed gives none. */
 function useEntries(playerId: number, tomorrow: boolean): ReadonlyMap<HeatCategory, HeatMapEntry> {
-  const client = useScoped(talvaroClientProvider);
   const slates = useQueries({
-    queries: heatCategories.map((category) => slateProvider(client, category, tomorrow)),
+    queries: heatCategories.map((category) => slateProvider(category, tomorrow)),
   });
   const entries = new Map<HeatCategory, HeatMapEntry>();
   heatCategories.forEach((category, index) => {

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import type { BankrollLine } from '../../../core/api/line-models';
-import { talvaroClientProvider } from '../../../core/api/talvaro-client';
-import { useAppScope, useScoped } from '../../../core/scope/scope-context';
+import { useAppScope } from '../../../core/scope/scope-context';
 import { decimalOdds } from '../../../core/widgets/formatters';
 import { Pill, PillStyle } from '../../../core/widgets/pill';
 import { useL10n } from '../../../l10n/localizations';
@@ -13,8 +12,7 @@ import { bankrollLinesProvider, betSlipProvider, propSideLabel, toggleSlipLine }
 export function SlipAction({ playerId, stat }: { playerId: number; stat: string }) {
   const l10n = useL10n();
   const scope = useAppScope();
-  const client = useScoped(talvaroClientProvider);
-  const lines = useQuery(bankrollLinesProvider(client)).data;
+  const lines = useQuery(bankrollLinesProvider()).data;
   const slip = useAtomValue(betSlipProvider);
   const over = lines?.over(playerId, stat);
   const under = lines?.under(playerId, stat);

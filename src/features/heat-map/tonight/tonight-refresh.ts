@@ -1,19 +1,18 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { AuthController } from '../../../core/auth/auth-controller';
 import { heatCategories } from '../heat-category';
-import { slateIsLive, type MergedSlate } from '../merged-slate';
-import { slateKeys } from '../slate-queries';
+import { slateIsLive } from '../merged-slate';
+import { cachedMergedSlate, slateKeys } from '../slate-queries';
 
 /** On a live tick: refetch the day's slates, but only while one of its games is under way. */
 export async function refreshLiveSlates(queryClient: QueryClient, tomorrow: boolean): Promise<void> {
-  const slate = queryClient.getQueryData<MergedSlate>(slateKeys.merged(tomorrow));
+  const slate = cachedMergedSlate(queryClient, tomorrow).data;
   if (!slate || !slateIsLive(slate)) return;
-  await Promise.all([
-    ...heatCategories.map((category) =>
+  await Promise.all(
+    heatCategories.map((category) =>
       queryClient.invalidateQueries({ queryKey: slateKeys.slate(category, tomorrow) }),
     ),
-    queryClient.invalidateQueries({ queryKey: slateKeys.merged(tomorrow) }),
-  ]);
+  );
 }
 
 /** Keys whose every member a pull refreshes, beside the slates. */
@@ -33,7 +32,6 @@ export async function pullRefresh(
     queryClient.invalidateQueries({ queryKey: slateKeys.all }),
     ...otherKeys.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
   ]);
-  const merged = queryClient.getQueryState(slateKeys.merged(tomorrow));
-  if (merged?.status === 'error') return;
+  if (cachedMergedSlate(queryClient, tomorrow).isError) return;
   await auth.reloadQuietly();
 }
