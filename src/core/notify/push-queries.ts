@@ -1,9 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useScoped } from '../scope/scope-context';
-import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
-import type { LocalPrefs } from '../prefs/local-prefs';
+import { keptForRun, keptWhileWatched } from '../api/freshness';
+import { talvaroClientOf } from '../api/talvaro-client-of';
 import { localPrefsProvider } from '../prefs/pref-providers';
-import { devicePushProvider, type DevicePush, type PushPermission } from './device-push';
+import { scopeOfQueryClient } from '../scope/app-scope';
+import { devicePushProvider, type PushPermission } from './device-push';
 
 export const pushKeys = {
   all: ['push'] as const,
@@ -12,51 +12,57 @@ export const pushKeys = {
   key: () => [...pushKeys.all, 'key'] as const,
 };
 
-// Read afresh whenever a view watches them again: the user may have changed the browser's settings.
-const droppedWhenUnwatched = { staleTime: Infinity, gcTime: 0 } as const;
+// The permission and the device token are read afresh whenever a view watches them again: the
+// user may have changed the browser's settings meanwhile.
 
 /** The notification permission; "unsupported" on any failure. */
-export function pushPermissionProvider(push: DevicePush) {
+export function pushPermissionProvider() {
   return queryOptions({
     queryKey: pushKeys.permission(),
-    queryFn: (): Promise<PushPermission> => push.androidPermission().catch(() => 'unsupported' as const),
-    ...droppedWhenUnwatched,
+    queryFn: ({ client }): Promise<PushPermission> =>
+      scopeOfQueryClient(client)
+        .get(devicePushProvider)
+        .androidPermission()
+        .catch(() => 'unsupported' as const),
+    ...keptWhileWatched,
   });
 }
 
 /** This device's token, the empty text while the user has turned push off here or on any failure. */
-export function pushDeviceProvider(push: DevicePush, prefs: LocalPrefs) {
+export function pushDeviceProvider() {
   return queryOptions({
     queryKey: pushKeys.device(),
-    queryFn: async () => {
+    queryFn: async ({ client }) => {
+      const scope = scopeOfQueryClient(client);
       try {
-        return (await prefs.readPushOff()) ? '' : await push.androidToken();
+        return (await scope.get(localPrefsProvider).readPushOff())
+          ? ''
+          : await scope.get(devicePushProvider).androidToken();
       } catch {
         return '';
       }
     },
-    ...droppedWhenUnwatched,
+    ...keptWhileWatched,
   });
 }
 
 /** The service's push key, loaded once per run. */
-export function pushKeyProvider(client: TalvaroClient) {
+export function pushKeyProvider() {
   return queryOptions({
     queryKey: pushKeys.key(),
-    queryFn: () => client.fetchPushKey(),
-    staleTime: Infinity,
-    gcTime: Infinity,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchPushKey({ signal }),
+    ...keptForRun,
   });
 }
 
 export function usePushPermission(enabled: boolean) {
-  return useQuery({ ...pushPermissionProvider(useScoped(devicePushProvider)), enabled });
+  return useQuery({ ...pushPermissionProvider(), enabled });
 }
 
 export function usePushDevice() {
-  return useQuery(pushDeviceProvider(useScoped(devicePushProvider), useScoped(localPrefsProvider)));
+  return useQuery(pushDeviceProvider());
 }
 
 export function usePushKey() {
-  return useQuery(pushKeyProvider(useScoped(talvaroClientProvider)));
+  return useQuery(pushKeyProvider());
 }

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { localPrefsProvider } from '../prefs/pref-providers';
 import { devicePushProvider } from './device-push';
 import { pushDeviceProvider, pushPermissionProvider } from './push-queries';
 import { turnOffPush, turnOnPush } from './push-switch';
@@ -9,9 +8,7 @@ const pushOff = 'talvaro.push_off';
 
 async function deviceToken(setup: Awaited<ReturnType<typeof pushScope>>) {
   const { scope } = setup;
-  return scope.queryClient.fetchQuery(
-    pushDeviceProvider(scope.get(devicePushProvider), scope.get(localPrefsProvider)),
-  );
+  return scope.queryClient.fetchQuery(pushDeviceProvider());
 }
 
 describe('push unavailable', () => {
@@ -19,9 +16,7 @@ describe('push unavailable', () => {
     const setup = await pushScope({ available: false, permission: 'granted', token: 'tok' });
     const { scope, messaging, store, requests } = setup;
     expect(scope.get(devicePushProvider).pushReady).toBe(false);
-    expect(await scope.queryClient.fetchQuery(pushPermissionProvider(scope.get(devicePushProvider)))).toBe(
-      'unsupported',
-    );
+    expect(await scope.queryClient.fetchQuery(pushPermissionProvider())).toBe('unsupported');
     expect(await deviceToken(setup)).toBe('');
     expect(await turnOnPush(scope, 'en')).toBe(false);
     await turnOffPush(scope);

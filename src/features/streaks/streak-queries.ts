@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
-import { useScoped } from '../../core/scope/scope-context';
+import { keptWhileWatched } from '../../core/api/freshness';
+import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 import { showTomorrowProvider, slateTomorrow } from '../heat-map';
 
 /** Every streak query sits under `all`; invalidating `tonight()` refetches both nights. */
@@ -12,17 +12,17 @@ export const streakKeys = {
 };
 
 /** Tonight's streaks, or tomorrow's (the next calendar day after the slate's); dropped when unwatched. */
-export function streaksTonightProvider(client: TalvaroClient, tomorrow: boolean) {
+export function streaksTonightProvider(tomorrow: boolean) {
   return queryOptions({
     queryKey: streakKeys.night(tomorrow),
-    queryFn: () => client.fetchStreaksTonight(tomorrow ? slateTomorrow() : undefined),
-    gcTime: 0,
+    queryFn: ({ client, signal }) =>
+      talvaroClientOf(client).fetchStreaksTonight(tomorrow ? slateTomorrow() : undefined, { signal }),
+    ...keptWhileWatched,
   });
 }
 
 /** The streak answer of the night the heat map shows; absent while it loads or after a failure. */
 export function useStreaksOfShownNight() {
-  const client = useScoped(talvaroClientProvider);
   const tomorrow = useAtomValue(showTomorrowProvider);
-  return useQuery(streaksTonightProvider(client, tomorrow)).data;
+  return useQuery(streaksTonightProvider(tomorrow)).data;
 }
