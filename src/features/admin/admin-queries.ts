@@ -1,6 +1,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { atom } from 'jotai';
-import type { TalvaroClient } from '../../core/api/talvaro-client';
+import { keptWhileWatched } from '../../core/api/freshness';
+import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 
 /** Every console query sits under `all`. */
 export const adminKeys = {
@@ -13,29 +14,45 @@ export const adminKeys = {
   user: (userId: string) => [...adminKeys.users(), userId] as const,
 };
 
-export function adminOverviewProvider(client: TalvaroClient) {
-  return queryOptions({ queryKey: adminKeys.overview(), queryFn: () => client.adminOverview(), gcTime: 0 });
+export function adminOverviewProvider() {
+  return queryOptions({
+    queryKey: adminKeys.overview(),
+    queryFn: ({ client, signal }) => talvaroClientOf(client).adminOverview({ signal }),
+    ...keptWhileWatched,
+  });
 }
 
 /** The last 100 administrators' actions. */
-export function adminActivityProvider(client: TalvaroClient) {
-  return queryOptions({ queryKey: adminKeys.activity(), queryFn: () => client.adminActivity(), gcTime: 0 });
+export function adminActivityProvider() {
+  return queryOptions({
+    queryKey: adminKeys.activity(),
+    queryFn: ({ client, signal }) => talvaroClientOf(client).adminActivity({ signal }),
+    ...keptWhileWatched,
+  });
 }
 
 /** The screens opened over the last 14 days. */
-export function adminUsageProvider(client: TalvaroClient) {
-  return queryOptions({ queryKey: adminKeys.usage(), queryFn: () => client.adminUsage(), gcTime: 0 });
+export function adminUsageProvider() {
+  return queryOptions({
+    queryKey: adminKeys.usage(),
+    queryFn: ({ client, signal }) => talvaroClientOf(client).adminUsage({ signal }),
+    ...keptWhileWatched,
+  });
 }
 
-export function adminSystemProvider(client: TalvaroClient) {
-  return queryOptions({ queryKey: adminKeys.system(), queryFn: () => client.adminSystem(), gcTime: 0 });
+export function adminSystemProvider() {
+  return queryOptions({
+    queryKey: adminKeys.system(),
+    queryFn: ({ client, signal }) => talvaroClientOf(client).adminSystem({ signal }),
+    ...keptWhileWatched,
+  });
 }
 
-export function adminUserProvider(client: TalvaroClient, userId: string) {
+export function adminUserProvider(userId: string) {
   return queryOptions({
     queryKey: adminKeys.user(userId),
-    queryFn: () => client.adminUser(userId),
-    gcTime: 0,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).adminUser(userId, { signal }),
+    ...keptWhileWatched,
   });
 }
 

@@ -23,29 +23,24 @@ import { useMountedRef } from '../../core/widgets/use-mounted';
 const jobRefetchDelayMs = 2_000;
 
 export function AdminOverviewTab() {
-  const client = useScoped(talvaroClientProvider);
   return (
-    <AdminDataTab provider={adminOverviewProvider(client)}>
+    <AdminDataTab provider={adminOverviewProvider()}>
       {(overview) => <OverviewBody overview={overview} />}
     </AdminDataTab>
   );
 }
 
 export function AdminActivityTab() {
-  const client = useScoped(talvaroClientProvider);
   return (
-    <AdminDataTab provider={adminActivityProvider(client)}>
+    <AdminDataTab provider={adminActivityProvider()}>
       {(events) => <ActivityBody events={events} />}
     </AdminDataTab>
   );
 }
 
 export function AdminUsageTab() {
-  const client = useScoped(talvaroClientProvider);
   return (
-    <AdminDataTab provider={adminUsageProvider(client)}>
-      {(usage) => <UsageBody usage={usage} />}
-    </AdminDataTab>
+    <AdminDataTab provider={adminUsageProvider()}>{(usage) => <UsageBody usage={usage} />}</AdminDataTab>
   );
 }
 
@@ -87,7 +82,7 @@ export function AdminSystemTab() {
   };
 
   return (
-    <AdminDataTab provider={adminSystemProvider(client)}>
+    <AdminDataTab provider={adminSystemProvider()}>
       {(system) => <SystemBody system={system} run={(job) => void run(job)} />}
     </AdminDataTab>
   );

@@ -188,8 +188,7 @@ function UserBody({ account }: { account: AdminUser }) {
 /** One account with the actions on it. */
 export function AdminUserScreen({ userId }: { userId: string }) {
   const l10n = useL10n();
-  const client = useScoped(talvaroClientProvider);
-  const data = useAdminData(adminUserProvider(client, userId));
+  const data = useAdminData(adminUserProvider(userId));
   return (
     <ScreenFrame appBar={{ title: pick(l10n, 'Account', 'Compte') }} onRefresh={data.refresh}>
       <AdminDataBranches data={data}>{(account) => <UserBody account={account} />}</AdminDataBranches>
