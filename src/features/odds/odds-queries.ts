@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { Temporal } from 'temporal-polyfill';
-import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
-import { useScoped } from '../../core/scope/scope-context';
+import { keptWhileWatched } from '../../core/api/freshness';
+import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 
 /** Every sportsbook-price query sits under `all`. */
 export const oddsKeys = {
@@ -14,27 +14,27 @@ export const oddsKeys = {
 };
 
 /** One game's prices at the books; dropped when no view shows them, so each opening fetches anew. */
-export function gameOddsProvider(client: TalvaroClient, gameId: number) {
+export function gameOddsProvider(gameId: number) {
   return queryOptions({
     queryKey: oddsKeys.game(gameId),
-    queryFn: () => client.fetchGameOdds(gameId),
-    gcTime: 0,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchGameOdds(gameId, { signal }),
+    ...keptWhileWatched,
   });
 }
 
 /** One player's prop prices at the books on a slate's day. */
-export function playerOddsProvider(client: TalvaroClient, playerId: number, slateDate: Temporal.PlainDate) {
+export function playerOddsProvider(playerId: number, slateDate: Temporal.PlainDate) {
   return queryOptions({
     queryKey: oddsKeys.player(playerId, slateDate),
-    queryFn: () => client.fetchPlayerOdds(playerId, slateDate),
-    gcTime: 0,
+    queryFn: ({ client, signal }) => talvaroClientOf(client).fetchPlayerOdds(playerId, slateDate, { signal }),
+    ...keptWhileWatched,
   });
 }
 
 export function useGameOdds(gameId: number) {
-  return useQuery(gameOddsProvider(useScoped(talvaroClientProvider), gameId));
+  return useQuery(gameOddsProvider(gameId));
 }
 
 export function usePlayerOdds(playerId: number, slateDate: Temporal.PlainDate) {
-  return useQuery(playerOddsProvider(useScoped(talvaroClientProvider), playerId, slateDate));
+  return useQuery(playerOddsProvider(playerId, slateDate));
 }
