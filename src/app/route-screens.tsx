@@ -18,6 +18,7 @@ const AdminScreen = lazyScreen(() => import('../features/admin/admin-screen').th
 const AdminUserScreen = lazyScreen(() =>
   import('../features/admin/admin-user-screen').then((m) => m.AdminUserScreen),
 );
+const AccountScreen = lazyScreen(() => import('../features/account').then((m) => m.AccountScreen));
 
 const placeholder = () => <RoutePlaceholder />;
 
@@ -43,7 +44,7 @@ export const routeScreens: RouteScreens = {
   '/league/brennic': placeholder,
   '/league/leagues/:id': placeholder,
   '/league/leagues/:id/members/:memberId': placeholder,
-  '/me': placeholder,
+  '/me': () => <AccountScreen />,
   '/me/admin': () => <AdminScreen />,
   '/me/admin/users/:id': ({ id }) => <AdminUserScreen userId={id} />,
 };

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { accountTextsEn } from './texts/account-texts';
 import { authTextsEn } from './texts/auth-texts';
 import { cardTextsEn } from './texts/card-texts';
 import { leagueTextsEn } from './texts/league-texts';
@@ -26,4 +27,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ...tonightScreenTextsEn,
   ...deviceTextsEn,
   ...notifyTextsEn,
+  ...accountTextsEn,
 });

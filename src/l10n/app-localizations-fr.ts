@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app-localizations';
+import { accountTextsFr } from './texts/account-texts';
 import { authTextsFr } from './texts/auth-texts';
 import { cardTextsFr } from './texts/card-texts';
 import { leagueTextsFr } from './texts/league-texts';
@@ -26,4 +27,5 @@ export const AppLocalizationsFr: AppLocalizations = Object.freeze({
   ...tonightScreenTextsFr,
   ...deviceTextsFr,
   ...notifyTextsFr,
+  ...accountTextsFr,
 });

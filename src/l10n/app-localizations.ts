@@ -1,3 +1,4 @@
+import type { AccountTexts } from './texts/account-texts';
 import type { AuthTexts } from './texts/auth-texts';
 import type { CardTexts } from './texts/card-texts';
 import type { LeagueTexts } from './texts/league-texts';
@@ -30,6 +31,7 @@ export interface AppLocalizations
     TonightScreenTexts,
     DeviceTexts,
     NotifyTexts,
-    GamesTexts {
+    GamesTexts,
+    AccountTexts {
   readonly language: Language;
 }

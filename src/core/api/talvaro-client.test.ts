@@ -165,7 +165,7 @@ describe('TalvaroClient 401 answers', () => {
   });
 
   it('does not treat a 401 of the jobs health as a sign-out, and reads its body', async () => {
-    server.use(http.get(`${base}/healthz/jobs`, () => HttpResponse.json({}, { status: 401 })));
+    server.use(http.get(`${base}/healthz/jobs`, () => HttpResponse.json({ jobs: [] }, { status: 401 })));
     const { store, client } = clientWith({ 'talvaro.jwt': 'kept' });
     const events = vi.fn();
     client.unauthorized.listen(events);
@@ -175,6 +175,22 @@ describe('TalvaroClient 401 answers', () => {
     expect(health.late).toEqual([]);
     expect(events).not.toHaveBeenCalled();
     expect(store.entries.get('talvaro.jwt')).toBe('kept');
+  });
+
+  it.each([
+    [
+      'a 503 report of late jobs',
+      503,
+      { late: ['odds_sync'], jobs: [{ job: 'odds_sync', late: true }] },
+      ['odds_sync'],
+    ],
+    ['a 500 error page', 500, { detail: 'Internal Server Error' }, undefined],
+    ['a 200 answer without the jobs', 200, {}, undefined],
+  ])('reads the jobs health from %s, or fails', async (_case, status, body, late) => {
+    server.use(http.get(`${base}/healthz/jobs`, () => HttpResponse.json(body, { status })));
+    const reading = clientWith({}).client.fetchJobsHealth();
+    if (late) expect((await reading).late).toEqual(late);
+    else await expect(reading).rejects.toThrow('jobs');
   });
 
   it('passes other refusals on unchanged', async () => {
@@ -259,7 +275,7 @@ describe('TalvaroClient operation shapes', () => {
     '/auth/jwt/renew': { access_token: 't2' },
     '/bankroll/open-book': { open_book: false },
     '/record': { days: 30, tiers: [], parlays: [] },
-    '/healthz/jobs': {},
+    '/healthz/jobs': { jobs: [] },
     '/push/key': { key: 'BPk' },
     '/me/notifications': { prefs: { bets: false } },
     '/follows/player/8478402': { follows: [] },

@@ -226,11 +226,15 @@ export class TalvaroClient {
     return this.record({ method: 'GET', url: '/record', params: { days: 30 } }, PublicRecord.read, options);
   }
 
-  /** The service answers its health with any status; only a missing answer fails. */
+  /**
+   * The service answers its health with any status (503 while a job is late). An answer without
+   * the list of jobs is an error page, not a health report: it fails, so no one reads it as
+   * "all 0 jobs on time".
+   */
   fetchJobsHealth(options?: RequestOptions): Promise<JobsHealth> {
     return this.record(
       { method: 'GET', url: '/healthz/jobs', validateStatus: (status) => status < 600 },
-      JobsHealth.read,
+      (r) => (r.has('jobs') ? JobsHealth.read(r) : r.fail('jobs', 'the list of jobs')),
       options,
     );
   }

@@ -22,10 +22,11 @@ export function notifyPrefsProvider(userId: string | undefined) {
   });
 }
 
-/** The signed-in user's notification switches. */
-export function useNotifyPrefs() {
+/** The signed-in user's notification switches; nothing is asked while `watched` is false. */
+export function useNotifyPrefs(watched = true) {
   const userId = useAtomValue(currentUserProvider)?.id;
-  return useQuery(notifyPrefsProvider(userId));
+  const options = notifyPrefsProvider(userId);
+  return useQuery({ ...options, enabled: watched && options.enabled });
 }
 
 export class NotifyPrefsController {
