@@ -1,6 +1,7 @@
-import { act } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppScope } from '../../core/scope/app-scope';
+import { AppScopeProvider } from '../../core/scope/scope-context';
 import { AdminUser, AdminUserPage } from '../../core/api/admin-models';
 import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
 import { renderScopedHook } from '../../test/render-scoped-hook';
@@ -104,6 +105,19 @@ describe('useAdminAccounts', () => {
     await asked[4]!.answer(1, 1);
     await asked[3]!.fail();
     expect(shown().list).toMatchObject({ total: 1, failed: false, loading: false });
+  });
+
+  it('loads once more after a remount, as strict mode does, and keeps only the last answer', async () => {
+    const { asked, client } = heldAccounts();
+    const scope = createAppScope([talvaroClientProvider.overrideWith(client)]);
+    const { result } = renderHook(useAdminAccounts, {
+      reactStrictMode: true,
+      wrapper: ({ children }) => <AppScopeProvider scope={scope}>{children}</AppScopeProvider>,
+    });
+    expect(asked).toHaveLength(2);
+    await asked[1]!.answer(1, 1);
+    await asked[0]!.answer(9, 9);
+    expect(result.current.list.total).toBe(1);
   });
 
   it('reloads when the accounts revision moves', async () => {

@@ -42,6 +42,8 @@ export function useAdminAccounts() {
   const load = useCallback(
     async ({ reset = false }: { reset?: boolean } = {}) => {
       const now = latest.current;
+      // Returning from an account's page after the console closed loads nothing.
+      if (!now.shown) return;
       const request = ++now.request;
       const before = reset ? empty : now.list;
       apply({ ...before, loading: true, failed: false });
@@ -85,10 +87,6 @@ export function useAdminAccounts() {
   );
 
   useEffect(() => {
-    void reload();
-  }, [revision, reload]);
-
-  useEffect(() => {
     const now = latest.current;
     now.shown = true;
     return () => {
@@ -96,6 +94,11 @@ export function useAdminAccounts() {
       clearTimeout(timer.current);
     };
   }, []);
+
+  // After the effect above, so that a remount (strict mode) loads again.
+  useEffect(() => {
+    void reload();
+  }, [revision, reload]);
 
   return { search, filter, list, onSearch, chooseFilter, reload, loadMore: () => load() };
 }
