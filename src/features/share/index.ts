@@ -1,6 +1,8 @@
+export type { ShareAnchor } from '../../platform/share-sheet';
+export { playerShareData } from './player-share-data';
 export { renderSharePng } from './render-share-png';
 export { originOf, shareCard, useShareCard } from './share-card';
-export { TicketShareCard } from './share-cards';
+export { PlayerShareCard, StreakShareCard, TicketShareCard } from './share-cards';
 export {
   upcomingSquare,
   type PlayerShareData,

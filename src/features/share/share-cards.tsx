@@ -7,7 +7,14 @@ import { bodyFontFamily, displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { Emblem } from '../../core/widgets/brand/emblem';
 import { useL10n } from '../../l10n/localizations';
-import type { TicketShareData, TicketShareLeg } from './share-records';
+import { GradeBox, squareLooks, TierFlame } from '../heat-map';
+import type {
+  PlayerShareData,
+  ShareSquare,
+  StreakShareData,
+  TicketShareData,
+  TicketShareLeg,
+} from './share-records';
 
 /** Every card is exactly this size; the picture is drawn at three times it. */
 export const shareCardWidth = 360;
@@ -62,6 +69,165 @@ function StoryFrame({ footer, children }: { footer: string; children: ReactNode 
         {footer}
       </Box>
     </Box>
+  );
+}
+
+/** A result square of a card: its look follows how tonight's game stands, else its heat. */
+function BigSquare({ square }: { square: ShareSquare }) {
+  const colors = useHeatColors();
+  const look = (): { fill: string; border: string | undefined; text: string; glow?: string } => {
+    switch (square.tonight) {
+      case 'upcoming':
+        return { fill: 'none', border: `1px solid ${alpha(colors.inkMuted, 0.5)}`, text: colors.inkMuted };
+      case 'live':
+        return { fill: colors.raised, border: `1.4px solid ${colors.flame}`, text: colors.ink };
+      case 'missed':
+        return {
+          fill: alpha(colors.iceDeep, 0.45),
+          border: `1px solid ${colors.iceDeep}`,
+          text: colors.frost,
+        };
+      case 'none': {
+        const heat = squareLooks()[Math.max(0, Math.min(10, square.heat))]!;
+        return {
+          fill: heat.fill,
+          border: heat.border && `1px solid ${heat.border}`,
+          text: heat.text,
+          glow: heat.glow && `0 0 ${heat.glow.blur}px ${heat.glow.color}`,
+        };
+      }
+    }
+  };
+  const { fill, border, text, glow } = look();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 30,
+        boxSizing: 'border-box',
+        borderRadius: '6px',
+        background: fill,
+        border: border ?? 'none',
+        boxShadow: glow ?? 'none',
+        color: text,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...display(17, 800, 1),
+        fontVariantNumeric: 'tabular-nums',
+      }}
+    >
+      {square.label}
+    </Box>
+  );
+}
+
+/** Squares share the width evenly, 4 apart. */
+function SquareRow({ squares }: { squares: readonly ShareSquare[] }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '4px', alignSelf: 'stretch' }}>
+      {squares.map((square, index) => (
+        <BigSquare key={index} square={square} />
+      ))}
+    </Box>
+  );
+}
+
+/** A display title of at most two lines, centred. */
+function Headline({ text, color }: { text: string; color: string }) {
+  return (
+    <Box
+      sx={{
+        ...display(44, 900, 0.95),
+        color,
+        textAlign: 'center',
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: 2,
+        overflow: 'hidden',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function Centred({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center' }}>{children}</Box>;
+}
+
+/** One skater's night: his flame, his streak, his games and tonight's, his grade and his price. */
+export function PlayerShareCard({ data }: { data: PlayerShareData }) {
+  const colors = useHeatColors();
+  return (
+    <StoryFrame footer={data.footer}>
+      <Centred>
+        <TierFlame tier={data.tier} size={170} />
+      </Centred>
+      <Gap size={18} />
+      <Headline text={data.name} color={colors.ink} />
+      <Gap size={6} />
+      <Box sx={{ ...barlow(15, 500), color: colors.inkMuted, textAlign: 'center' }}>{data.matchup}</Box>
+      <Gap size={22} />
+      <Box sx={{ ...display(22, 800, 1), color: colors.flame, textAlign: 'center' }}>{data.streakLabel}</Box>
+      <Gap size={14} />
+      <SquareRow squares={data.squares} />
+      <Gap size={22} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '22px' }}>
+        {/* Drawn larger about its centre while it keeps its own room. */}
+        <Box sx={{ flexShrink: 0, transform: 'scale(1.25)' }}>
+          <GradeBox grade={data.grade} />
+        </Box>
+        {data.payout !== undefined && (
+          <Box sx={{ ...barlow(15, 600), color: colors.ink, minWidth: 0 }}>{data.payout}</Box>
+        )}
+      </Box>
+    </StoryFrame>
+  );
+}
+
+/** One streak of tonight's records; bad news in frost with the cold flame. */
+export function StreakShareCard({ data }: { data: StreakShareData }) {
+  const colors = useHeatColors();
+  const accent = data.badNews ? colors.frost : colors.flame;
+  return (
+    <StoryFrame footer={data.footer}>
+      <Centred>
+        <TierFlame tier={data.badNews ? 'not' : 'hot'} size={130} />
+      </Centred>
+      <Gap size={16} />
+      <Headline text={data.subject} color={colors.ink} />
+      <Gap size={6} />
+      <Box sx={{ ...barlow(15, 500), color: colors.inkMuted, textAlign: 'center' }}>{data.matchup}</Box>
+      <Gap size={20} />
+      <Box sx={{ ...display(22, 800, 1.05), color: accent, textAlign: 'center' }}>{data.sentence}</Box>
+      {data.facts.length > 0 && (
+        <>
+          <Gap size={8} />
+          <Box sx={{ ...barlow(15, 600), color: colors.ink, textAlign: 'center' }}>
+            {data.facts.join(' · ')}
+          </Box>
+        </>
+      )}
+      <Gap size={16} />
+      <SquareRow squares={data.squares} />
+      <Gap size={20} />
+      <Centred>
+        <Box
+          sx={{
+            ...display(32, 900, 1),
+            color: accent,
+            border: `1.4px solid ${accent}`,
+            borderRadius: '18px',
+            padding: '8px 18px',
+          }}
+        >
+          {data.oneIn}
+        </Box>
+      </Centred>
+    </StoryFrame>
   );
 }
 

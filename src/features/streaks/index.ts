@@ -21,3 +21,4 @@ export { badgeStreakOf } from './streaks-about';
 export { openSlateStreak } from './open-slate-streak';
 export { SlateStreakCard, slateStreakKey, streakMatchup } from './slate-streak-card';
 export { cellHeat, frostedCount, StreakFindStrip } from './streak-find-strip';
+export { shareStreak, streakShareData } from './streak-share';

@@ -19,6 +19,8 @@ import { propLabel, reasonIsPositive } from '../labels';
 import { slateProvider } from '../slate-queries';
 import { FollowButton } from './follow-button';
 import { ContextChips, PropTile, ReasonChips, ResultsSection } from './player-sheet-parts';
+import { PlayerBookOdds } from '../../odds';
+import { SharePlayerButton } from './share-player-button';
 import { SlipAction } from './slip-action';
 
 export interface PlayerSheetProps {
@@ -90,6 +92,7 @@ export function PlayerSheet({
           </Box>
         </Box>
         <FollowButton playerId={entry.playerId} name={entry.name} />
+        <SharePlayerButton entries={entries} category={category} />
         {!embedded && onClose && (
           <Tooltip title={l10n.kitClose}>
             <IconButton aria-label={l10n.kitClose} onClick={onClose} sx={{ bgcolor: colors.raised }}>
@@ -145,6 +148,9 @@ export function PlayerSheet({
         <ResultsSection entry={entry} category={category} slateDate={slateDate} />
       )}
       {!tomorrow && <SlipAction playerId={playerId} stat={category} />}
+      <Box sx={{ mt: '22px' }}>
+        <PlayerBookOdds playerId={playerId} slateDate={slateDate} />
+      </Box>
     </Box>
   );
 }
