@@ -1,18 +1,19 @@
 import type { StreaksTonight, SlateStreak } from '../../core/api/streak-models';
 import { appRouterProvider } from '../../core/routing/app-router';
 import type { ViewContext } from '../../core/scope/view-context';
+import { shareStreak } from './streak-share';
 
 /**
  * The action of a tapped streak: a player's or a pair's streak opens the player's streak page, a
- * team's the team's; any other kind does nothing until streaks can be shared.
+ * team's the team's; any other kind is shared as a picture.
  */
 export function openSlateStreak(
-  { scope }: ViewContext,
+  context: ViewContext,
   streak: SlateStreak,
-  _answer: StreaksTonight,
+  answer: StreaksTonight,
   _tomorrow: boolean,
 ): void {
-  const router = scope.get(appRouterProvider);
+  const router = context.scope.get(appRouterProvider);
   const id = encodeURIComponent(String(streak.subjectId));
   switch (streak.kind) {
     case 'player':
@@ -22,5 +23,7 @@ export function openSlateStreak(
     case 'team':
       void router.push(`/tonight/team/${id}`);
       return;
+    default:
+      void shareStreak(context, streak, answer.historySince, undefined);
   }
 }

@@ -9,6 +9,7 @@ import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { StreakSlipButton } from '../bankroll';
 import { GapBar, GradeBox } from '../heat-map';
+import { ShareStreakButton } from './share-streak-button';
 import { StreakFindStrip } from './streak-find-strip';
 import {
   oneInLabel,
@@ -94,6 +95,7 @@ export function SlateStreakCard({ streak, historySince, onTap }: SlateStreakCard
             </Box>
           )}
           <StreakSlipButton streak={streak} />
+          <ShareStreakButton streak={streak} historySince={historySince} />
         </Box>
         <Box
           sx={{
