@@ -1,9 +1,16 @@
 import { Temporal } from 'temporal-polyfill';
 import type { DemoAccount } from './accounts';
-import type { DemoState } from './demo-state';
 import { inventedMembers, type InventedMember } from './world/admin-members';
 import { runnableJobs } from './world/admin-console';
 import { Random } from './world/random';
+
+/** What the console's book reads and changes of the service's state. */
+export interface AdminWorld {
+  clock(): Temporal.Instant;
+  readonly accounts: ReadonlyMap<string, DemoAccount>;
+  removeAccount(account: DemoAccount): void;
+  dataOf(account: DemoAccount): { readonly screenOpens: readonly { readonly at: Temporal.Instant }[] };
+}
 
 /** An account as the console lists it: one of the service's accounts, or an invented member. */
 export interface ConsoleAccount {
@@ -64,7 +71,7 @@ export class AdminBook {
   }
 
   /** Every account, the newest first. */
-  accounts(state: DemoState): ConsoleAccount[] {
+  accounts(state: AdminWorld): ConsoleAccount[] {
     const anchor = this.anchorAt(state.clock());
     const real = [...state.accounts.values()].map((account) => this.realAccountOf(account, state));
     const invented = [...this.members.values()].map((entry) => inventedAccountOf(entry, anchor));
@@ -73,7 +80,7 @@ export class AdminBook {
     );
   }
 
-  account(state: DemoState, id: string): ConsoleAccount | undefined {
+  account(state: AdminWorld, id: string): ConsoleAccount | undefined {
     return this.accounts(state).find((account) => account.id === id);
   }
 
@@ -96,14 +103,14 @@ export class AdminBook {
     if (target.account) target.account.isVerified = true;
   }
 
-  remove(state: DemoState, target: ConsoleAccount): void {
+  remove(state: AdminWorld, target: ConsoleAccount): void {
     this.members.delete(target.id);
     this.joined.delete(target.id);
     this.disabled.delete(target.id);
     if (target.account) state.removeAccount(target.account);
   }
 
-  log(state: DemoState, admin: DemoAccount, action: string, target?: string, detail?: unknown): void {
+  log(state: AdminWorld, admin: DemoAccount, action: string, target?: string, detail?: unknown): void {
     const at = state.clock();
     this.anchorAt(at);
     this.events.push({
@@ -117,7 +124,7 @@ export class AdminBook {
   }
 
   /** The latest actions first. */
-  activity(state: DemoState, limit: number): AdminEventRecord[] {
+  activity(state: AdminWorld, limit: number): AdminEventRecord[] {
     this.anchorAt(state.clock());
     return this.events
       .slice()
@@ -133,7 +140,7 @@ export class AdminBook {
     return this.handRuns;
   }
 
-  private realAccountOf(account: DemoAccount, state: DemoState): ConsoleAccount {
+  private realAccountOf(account: DemoAccount, state: AdminWorld): ConsoleAccount {
     const lastOpen = state.dataOf(account).screenOpens.at(-1)?.at;
     return {
       id: account.id,

@@ -1,6 +1,5 @@
 import { HttpResponse } from 'msw';
 import type { DemoAccount } from './accounts';
-import type { DemoState } from './demo-state';
 
 /** Handlers match any origin: in tests the client calls the service's address, over HTTP the server's. */
 export function api(path: string): string {
@@ -16,9 +15,14 @@ export function bearerToken(request: Request): string | undefined {
   return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
+/** What the sign-in check reads of the service's state. */
+export interface AccountsByToken {
+  accountForToken(token: string): DemoAccount | undefined;
+}
+
 export type Authorized = { account: DemoAccount; token: string } | { refused: Response };
 
-export function authorize(request: Request, state: DemoState): Authorized {
+export function authorize(request: Request, state: AccountsByToken): Authorized {
   const token = bearerToken(request);
   const account = token === undefined ? undefined : state.accountForToken(token);
   if (!token || !account) return { refused: HttpResponse.json({ detail: 'Unauthorized' }, { status: 401 }) };
@@ -28,7 +32,7 @@ export function authorize(request: Request, state: DemoState): Authorized {
 /** Runs `answer` for a signed-in caller, 401 otherwise; `admin` also requires the administrator flag. */
 export async function asUser(
   request: Request,
-  state: DemoState,
+  state: AccountsByToken,
   answer: (account: DemoAccount, token: string) => Response | Promise<Response>,
   options: { admin?: boolean } = {},
 ): Promise<Response> {

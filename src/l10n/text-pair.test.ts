@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsFr } from './app-localizations-fr';
-import { byCount, pick, textOf } from './text-pair';
+import { byCount } from './count-rule';
+import { pick, textOf } from './text-pair';
 
 describe('pick and textOf', () => {
   it.each([

@@ -1,5 +1,6 @@
 import type { AdminUser } from '../../core/api/admin-models';
-import { byCount, pick, type TextLanguage } from '../../l10n/text-pair';
+import { byCount } from '../../l10n/count-rule';
+import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { adminDate } from './admin-dates';
 
 /** The accounts filters, in the order of their chips; the key is what the service receives. */

@@ -1,7 +1,8 @@
 import type { SlateStreak } from '../../core/api/streak-models';
 import { HeatColors } from '../../core/theme/heat-colors';
 import type { AppLocalizations, Language } from '../../l10n/app-localizations';
-import { byCount, pick, textOf } from '../../l10n/text-pair';
+import { byCount } from '../../l10n/count-rule';
+import { pick, textOf } from '../../l10n/text-pair';
 import type { HeatCategory } from '../heat-map';
 import { coldStatPhrase, contextPhrase, hotStatPhrase } from './stat-phrases';
 import { intlLocaleOf } from '../../l10n/resolve-locale';

@@ -1,4 +1,4 @@
-import { byCount } from '../text-pair';
+import { byCount } from '../count-rule';
 
 /** Texts of the Tonight heat map: streaks, live games, storylines, props, payouts and reasons. */
 export interface TonightTexts {

@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 import type { MilestoneItem, SlateStreak, StreaksTonight } from '../../../core/api/streak-models';
 import type { TextLanguage } from '../../../l10n/text-pair';
-import { byCount, pick } from '../../../l10n/text-pair';
+import { byCount } from '../../../l10n/count-rule';
+import { pick } from '../../../l10n/text-pair';
 
 export const storiesTabs = ['hottest', 'records', 'milestones'] as const;
 
