@@ -1,9 +1,10 @@
 import TextField from '@mui/material/TextField';
 import type { KeyboardEvent, Ref } from 'react';
+import { useL10n } from '../../l10n/localizations';
 
-export type FieldKind = 'email' | 'current-password' | 'new-password';
+type FieldKind = 'email' | 'current-password' | 'new-password';
 
-export interface AuthFieldProps {
+interface AuthFieldProps {
   label: string;
   kind: FieldKind;
   value: string;
@@ -17,7 +18,7 @@ export interface AuthFieldProps {
 }
 
 /** An outlined field of the sign-in forms, with its autofill hint and keyboard. */
-export function AuthField({
+function AuthField({
   label,
   kind,
   value,
@@ -55,6 +56,30 @@ export function AuthField({
           ...(email && { inputMode: 'email' }),
         },
       }}
+    />
+  );
+}
+
+type FieldProps = Omit<AuthFieldProps, 'label' | 'kind'>;
+
+/** The e-mail field of the sign-in forms. */
+export function EmailField(props: FieldProps) {
+  const l10n = useL10n();
+  return <AuthField label={l10n.authEmailLabel} kind="email" {...props} />;
+}
+
+/** A password field of the sign-in forms: the current password unless it chooses a new one. */
+export function PasswordField({
+  label,
+  chooses = false,
+  ...props
+}: FieldProps & { label?: string; chooses?: boolean }) {
+  const l10n = useL10n();
+  return (
+    <AuthField
+      label={label ?? l10n.authPasswordLabel}
+      kind={chooses ? 'new-password' : 'current-password'}
+      {...props}
     />
   );
 }

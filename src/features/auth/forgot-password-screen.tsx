@@ -5,7 +5,7 @@ import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { useRouter } from '../../core/routing/router-hooks';
 import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
-import { AuthField } from './auth-field';
+import { EmailField } from './auth-field';
 import { AuthFrame, AuthLine, AuthTitle, FormError, AuthForm } from './auth-frame';
 import { emailRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
@@ -41,15 +41,7 @@ export function ForgotPasswordScreen() {
       </Box>
       {!sent && (
         <AuthForm busy={busy} gap={3}>
-          <AuthField
-            label={l10n.authEmailLabel}
-            kind="email"
-            value={values.email}
-            onChange={form.change('email')}
-            message={form.messages.email}
-            action="done"
-            onAction={submit}
-          />
+          <EmailField {...form.field('email')} action="done" onAction={submit} />
           <FormError text={form.error} gap={1.5} />
           <Box sx={{ mt: 2.5 }}>
             <Pill

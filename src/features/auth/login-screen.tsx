@@ -9,7 +9,7 @@ import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { AuthDisclaimer } from './auth-disclaimer';
 import { attemptFailure } from './auth-failures';
-import { AuthField } from './auth-field';
+import { EmailField, PasswordField } from './auth-field';
 import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
 import { emailRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
@@ -21,7 +21,7 @@ export function LoginScreen() {
   const auth = useScoped(authController);
   const form = useAuthForm({ email: '', password: '' });
   const passwordField = useRef<HTMLInputElement>(null);
-  const { values, messages, busy } = form;
+  const { values, busy } = form;
 
   const submit = () =>
     void form.submit(
@@ -40,26 +40,9 @@ export function LoginScreen() {
   return (
     <AuthFrame>
       <AuthForm busy={busy} gap={4}>
-        <AuthField
-          label={l10n.authEmailLabel}
-          kind="email"
-          value={values.email}
-          onChange={form.change('email')}
-          message={messages.email}
-          action="next"
-          onAction={() => passwordField.current?.focus()}
-        />
+        <EmailField {...form.field('email')} action="next" onAction={() => passwordField.current?.focus()} />
         <Box sx={{ height: 14 }} />
-        <AuthField
-          label={l10n.authPasswordLabel}
-          kind="current-password"
-          value={values.password}
-          onChange={form.change('password')}
-          message={messages.password}
-          action="done"
-          onAction={submit}
-          inputRef={passwordField}
-        />
+        <PasswordField {...form.field('password')} action="done" onAction={submit} inputRef={passwordField} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
           <Button
             variant="text"

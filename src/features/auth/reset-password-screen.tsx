@@ -6,7 +6,7 @@ import { useRouteParams, useRouter } from '../../core/routing/router-hooks';
 import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { resetFailure } from './auth-failures';
-import { AuthField } from './auth-field';
+import { PasswordField } from './auth-field';
 import { AuthFrame, AuthLine, AuthTitle, FormError, AuthForm } from './auth-frame';
 import { matchRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
@@ -20,7 +20,7 @@ export function ResetPasswordScreen() {
   const form = useAuthForm({ password: '', confirmation: '' });
   const confirmationField = useRef<HTMLInputElement>(null);
   const [done, setDone] = useState(false);
-  const { values, messages, busy } = form;
+  const { values, busy } = form;
   const incomplete = token === undefined || token === '';
 
   const submit = () => {
@@ -50,22 +50,18 @@ export function ResetPasswordScreen() {
       </Box>
       {status === undefined && (
         <AuthForm busy={busy} gap={3}>
-          <AuthField
+          <PasswordField
             label={l10n.resetNewPassword}
-            kind="new-password"
-            value={values.password}
-            onChange={form.change('password')}
-            message={messages.password}
+            chooses
+            {...form.field('password')}
             action="next"
             onAction={() => confirmationField.current?.focus()}
           />
           <Box sx={{ height: 14 }} />
-          <AuthField
+          <PasswordField
             label={l10n.resetConfirmPassword}
-            kind="new-password"
-            value={values.confirmation}
-            onChange={form.change('confirmation')}
-            message={messages.confirmation}
+            chooses
+            {...form.field('confirmation')}
             action="done"
             onAction={submit}
             inputRef={confirmationField}

@@ -7,7 +7,7 @@ import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { AuthDisclaimer } from './auth-disclaimer';
 import { attemptFailure } from './auth-failures';
-import { AuthField } from './auth-field';
+import { EmailField, PasswordField } from './auth-field';
 import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
 import { emailRule, matchRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
@@ -19,7 +19,7 @@ export function SignupScreen() {
   const form = useAuthForm({ email: '', password: '', confirmation: '' });
   const passwordField = useRef<HTMLInputElement>(null);
   const confirmationField = useRef<HTMLInputElement>(null);
-  const { values, messages, busy } = form;
+  const { values, busy } = form;
 
   const submit = () =>
     void form.submit(
@@ -39,33 +39,20 @@ export function SignupScreen() {
   return (
     <AuthFrame>
       <AuthForm busy={busy} gap={4}>
-        <AuthField
-          label={l10n.authEmailLabel}
-          kind="email"
-          value={values.email}
-          onChange={form.change('email')}
-          message={messages.email}
-          action="next"
-          onAction={() => passwordField.current?.focus()}
-        />
+        <EmailField {...form.field('email')} action="next" onAction={() => passwordField.current?.focus()} />
         <Box sx={{ height: 14 }} />
-        <AuthField
-          label={l10n.authPasswordLabel}
-          kind="new-password"
-          value={values.password}
-          onChange={form.change('password')}
-          message={messages.password}
+        <PasswordField
+          chooses
+          {...form.field('password')}
           action="next"
           onAction={() => confirmationField.current?.focus()}
           inputRef={passwordField}
         />
         <Box sx={{ height: 14 }} />
-        <AuthField
+        <PasswordField
           label={l10n.authConfirmPasswordLabel}
-          kind="new-password"
-          value={values.confirmation}
-          onChange={form.change('confirmation')}
-          message={messages.confirmation}
+          chooses
+          {...form.field('confirmation')}
           action="done"
           onAction={submit}
           inputRef={confirmationField}

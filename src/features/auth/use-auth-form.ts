@@ -26,6 +26,8 @@ export function useAuthForm<K extends string>(initial: Readonly<Record<K, string
   };
 
   const change = (key: K) => (text: string) => setValues((before) => ({ ...before, [key]: text }));
+  /** What a field of the form shows and changes. */
+  const field = (key: K) => ({ value: values[key], onChange: change(key), message: messages[key] });
 
   /**
    * Validates with `rules`; when every field is valid, runs `attempt`, which gives the failure
@@ -50,5 +52,5 @@ export function useAuthForm<K extends string>(initial: Readonly<Record<K, string
     if (failure !== undefined || !busyUntilClosed) setBusy(false);
   }
 
-  return { values, change, messages, busy, error, submit };
+  return { values, field, messages, busy, error, submit };
 }
