@@ -1,19 +1,13 @@
-import { setupServer } from 'msw/node';
 import { Temporal } from 'temporal-polyfill';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { apiErrorDetail, isUnauthorized } from '../../src/core/api/api-error';
+import { describe, expect, it } from 'vitest';
+import { isUnauthorized } from '../../src/core/api/api-error';
 import type { BankrollBet, BankrollState } from '../../src/core/api/bankroll-models';
 import type { FeedItem } from '../../src/core/api/friend-league-models';
 import { looksLikeLeagueCode } from '../../src/core/api/league-code';
 import { BankrollLine, type BankrollLines } from '../../src/core/api/line-models';
 import { TalvaroClient } from '../../src/core/api/talvaro-client';
-import { TokenStorage } from '../../src/core/auth/token-storage';
-import { MemorySecureStore } from '../../src/platform/memory-secure-store';
-import { demoPassword } from './accounts';
-import { DemoState } from './demo-state';
-import { createDemoHandlers } from './handlers';
+import { setupDemoService, newClient, signedInClient, refusalOf } from '../../src/test/demo-service';
 
-const base = 'http://127.0.0.1:8787';
 const zone = 'America/Toronto';
 /** A Saturday at 21:40: the early games are over, some are on, the western ones are still to come. */
 const slateDate = Temporal.PlainDate.from('2027-02-27');
@@ -22,34 +16,7 @@ const at = (date: Temporal.PlainDate, time: string) =>
 const evening = at(slateDate, '21:40');
 const leagueId = 1;
 
-let state: DemoState;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  state = new DemoState();
-  state.timeZone = zone;
-  state.clock = () => evening;
-  server.resetHandlers(...createDemoHandlers(state));
-});
-afterAll(() => server.close());
-
-function newClient(): TalvaroClient {
-  return new TalvaroClient(new TokenStorage(new MemorySecureStore()), base);
-}
-
-async function signedIn(email = 'maya@talvaro.test'): Promise<TalvaroClient> {
-  const client = newClient();
-  await client.login(email, demoPassword);
-  return client;
-}
-
-async function refusalOf(call: Promise<unknown>): Promise<string | undefined> {
-  const error = await call.then(
-    () => undefined,
-    (failure: unknown) => failure,
-  );
-  return apiErrorDetail(error).code;
-}
+const demo = setupDemoService({ at: evening, timeZone: zone });
 
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -91,7 +58,7 @@ function expectSettledByLegs(bet: BankrollBet): void {
 
 describe('the bankroll week', () => {
   it('starts a demo account with a week of settled and open bets that adds up', async () => {
-    const bankroll = await (await signedIn()).fetchBankroll();
+    const bankroll = await (await signedInClient()).fetchBankroll();
     expect(bankroll.weekEnd.toPlainDate().toString()).toBe('2027-02-28');
     expect(bankroll.settledBets.some((bet) => bet.status === 'won')).toBe(true);
     expect(bankroll.settledBets.some((bet) => bet.status === 'lost')).toBe(true);
@@ -118,7 +85,7 @@ describe('the bankroll week', () => {
   });
 
   it('settles tonight’s bets by the same simulated games as the slate', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const slates = new Map(
       await Promise.all(
         (['points', 'shots', 'goals'] as const).map(
@@ -142,7 +109,7 @@ describe('the bankroll week', () => {
   });
 
   it('offers tonight’s lines at the slate’s prices, both sides of each prop and every game’s markets', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const lines = await client.fetchBankrollLines();
     expect(lines.slateDate.toPlainDate().equals(slateDate)).toBe(true);
     expect(lines.lines.some((line) => line.started)).toBe(true);
@@ -171,7 +138,7 @@ describe('the bankroll week', () => {
   });
 
   it('agrees with the games view on tonight’s moneylines and team runs', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const [lines, teams] = await Promise.all([client.fetchBankrollLines(), client.fetchTeamsTonight()]);
     let compared = 0;
     for (const card of teams.games) {
@@ -205,7 +172,7 @@ describe('the bankroll week', () => {
   });
 
   it('places a parlay at the market’s prices, cancels it until puck drop and settles a single by the result', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const before = await client.fetchBankroll();
     const lines = await client.fetchBankrollLines();
     const { over } = upcomingProp(lines);
@@ -228,7 +195,7 @@ describe('the bankroll week', () => {
     expect(cancelled.bets.map((bet) => bet.id)).not.toContain(parlay.id);
 
     const single = (await client.placeBankrollBet(20, [over])).bets[0]!;
-    state.clock = () => at(slateDate.add({ days: 1 }), '12:00');
+    demo.state.clock = () => at(slateDate.add({ days: 1 }), '12:00');
     expect(await refusalOf(client.cancelBankrollBet(single.id))).toBe('started');
     const after = await client.fetchBankroll();
     const settled = after.bets.find((bet) => bet.id === single.id)!;
@@ -286,7 +253,7 @@ describe('the bankroll week', () => {
       (c, l) => c.placeBankrollBet(10, [upcomingProp(l).over], 999_999, 'tail'),
     ],
   ])('refuses a bet with %s', async (_name, code, place) => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const lines = await client.fetchBankrollLines();
     const before = await client.fetchBankroll();
     expect(await refusalOf(place(client, lines))).toBe(code);
@@ -294,7 +261,7 @@ describe('the bankroll week', () => {
   });
 
   it('refuses an unpriced prop of a scratched skater', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const slate = await client.fetchSlate('points', slateDate);
     const scratched = slate.players.find((entry) => entry.lineupStatus === 'scratched')!;
     const code = await refusalOf(
@@ -307,15 +274,15 @@ describe('the bankroll week', () => {
   });
 
   it('starts each Monday at 1,000 and carries last week’s result', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     await client.fetchBankroll();
     // Before 05:00 the slate day is still Sunday's, and every game of the week is over.
-    state.clock = () => at(slateDate.add({ days: 2 }), '04:30');
+    demo.state.clock = () => at(slateDate.add({ days: 2 }), '04:30');
     const sunday = await client.fetchBankroll();
     expect(sunday.weekEnd.toPlainDate().toString()).toBe('2027-02-28');
     expect(sunday.openBets).toHaveLength(0);
 
-    state.clock = () => at(slateDate.add({ days: 2 }), '12:00');
+    demo.state.clock = () => at(slateDate.add({ days: 2 }), '12:00');
     const monday = await client.fetchBankroll();
     expect(monday.weekEnd.toPlainDate().toString()).toBe('2027-03-07');
     expect([monday.cash, monday.bankroll, monday.bets.length]).toEqual([1000, 1000, 0]);
@@ -326,7 +293,7 @@ describe('the bankroll week', () => {
   });
 
   it('keeps board names unique and in the shape the boards show', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     expect(await refusalOf(client.setBankrollName('Big Sam'))).toBe('name_taken');
     expect(await refusalOf(client.setBankrollName('étienne roy'))).toBe('name_taken');
     expect(await refusalOf(client.setBankrollName('x!'))).toBe('bad_name');
@@ -338,7 +305,7 @@ describe('the bankroll week', () => {
   });
 
   it('shows the house player’s week with the reasons for its bets', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const [week, bankroll] = await Promise.all([client.fetchBrennic(), client.fetchBankroll()]);
     expect(week.name).toBe('Brennic');
     expect([week.bankroll, week.betsCount]).toEqual([bankroll.brennic?.bankroll, bankroll.brennic?.bets]);
@@ -362,7 +329,7 @@ describe('the friend leagues', () => {
   }
 
   it('shows the demo league with its boards, feed and member pages', async () => {
-    const maya = await signedIn();
+    const maya = await signedInClient();
     expect(await maya.fetchFriendLeagues()).toMatchObject([
       { id: leagueId, name: 'Les Boys du jeudi', members: 6 },
     ]);
@@ -395,13 +362,13 @@ describe('the friend leagues', () => {
     expect(
       seen.bets.every((bet) => !bet.cancellable && bet.legs.some((leg) => leg.gameState !== 'scheduled')),
     ).toBe(true);
-    const own = await (await signedIn('etienne@talvaro.test')).fetchMemberBets(leagueId, etienne);
+    const own = await (await signedInClient('etienne@talvaro.test')).fetchMemberBets(leagueId, etienne);
     expect([own.you, own.hidden, own.bets.length]).toEqual([true, 0, seen.betsCount]);
     expect(await refusalOf(maya.fetchMemberBets(leagueId, 424242))).toBe('member_not_found');
   });
 
   it('toggles the user’s reaction on a bet of the feed', async () => {
-    const maya = await signedIn();
+    const maya = await signedInClient();
     const feed = await maya.fetchLeagueFeed(leagueId);
     const item = feed.items.find((candidate) => !candidate.hidden && !candidate.mine.includes('skull'))!;
     const count = (counts: ReadonlyMap<string, number>) => counts.get('skull') ?? 0;
@@ -417,7 +384,7 @@ describe('the friend leagues', () => {
   });
 
   it('tails a friend’s bet from the feed and refuses a follow that does not match it', async () => {
-    const maya = await signedIn();
+    const maya = await signedInClient();
     const lines = await maya.fetchBankrollLines();
     const lineOf = (leg: BankrollBet['legs'][number]) =>
       leg.isGame
@@ -445,8 +412,8 @@ describe('the friend leagues', () => {
   });
 
   it('creates, joins and runs a league by its code', async () => {
-    const maya = await signedIn();
-    const etienne = await signedIn('etienne@talvaro.test');
+    const maya = await signedInClient();
+    const etienne = await signedInClient('etienne@talvaro.test');
     const created = await maya.createFriendLeague('  Office Pool ');
     expect(created).toMatchObject({ name: 'Office Pool', owner: true, membersCount: 1, maxMembers: 50 });
     expect(looksLikeLeagueCode(created.code)).toBe(true);
@@ -461,7 +428,7 @@ describe('the friend leagues', () => {
 
     const renewed = await maya.newFriendLeagueCode(created.id);
     expect(renewed.code).not.toBe(created.code);
-    const admin = await signedIn('admin@talvaro.test');
+    const admin = await signedInClient('admin@talvaro.test');
     expect(await refusalOf(admin.joinFriendLeague(created.code))).toBe('not_found');
     expect((await admin.joinFriendLeague(renewed.code)).membersCount).toBe(3);
 

@@ -1,44 +1,19 @@
-import { setupServer } from 'msw/node';
 import { Temporal } from 'temporal-polyfill';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiErrorDetail, isUnauthorized } from '../../src/core/api/api-error';
 import type { JsonObject } from '../../src/core/api/json';
 import { HeatMapResponse } from '../../src/core/api/slate-models';
 import { TalvaroClient, type SlateCategory } from '../../src/core/api/talvaro-client';
-import { TokenStorage } from '../../src/core/auth/token-storage';
-import { MemorySecureStore } from '../../src/platform/memory-secure-store';
-import { demoPassword } from './accounts';
-import { DemoState } from './demo-state';
-import { createDemoHandlers } from './handlers';
 import { heavyNightAnswers } from './world/slate';
+import { setupDemoService, newClient, signedInClient } from '../../src/test/demo-service';
 
-const base = 'http://127.0.0.1:8787';
 const zone = 'America/Toronto';
 /** A Saturday with a matinee and games from 19:00 to 22:30: at 21:40 some are over, some on, some to come. */
 const slateDate = Temporal.PlainDate.from('2027-02-27');
 const evening = slateDate.toPlainDateTime(Temporal.PlainTime.from('21:40')).toZonedDateTime(zone).toInstant();
 const categories: readonly SlateCategory[] = ['points', 'shots', 'goals'];
 
-let state: DemoState;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  state = new DemoState();
-  state.timeZone = zone;
-  state.clock = () => evening;
-  server.resetHandlers(...createDemoHandlers(state));
-});
-afterAll(() => server.close());
-
-function newClient(): TalvaroClient {
-  return new TalvaroClient(new TokenStorage(new MemorySecureStore()), base);
-}
-
-async function signedIn(email = 'maya@talvaro.test', password = demoPassword): Promise<TalvaroClient> {
-  const client = newClient();
-  await client.login(email, password);
-  return client;
-}
+const demo = setupDemoService({ at: evening, timeZone: zone });
 
 /** The link the service printed for the last mail, as the developer would open it. */
 function mailedToken(info: ReturnType<typeof vi.spyOn>): string {
@@ -50,7 +25,7 @@ function mailedToken(info: ReturnType<typeof vi.spyOn>): string {
 
 describe('the demo slate', () => {
   it('answers each category of an evening with the night in several states', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const slates = await Promise.all(categories.map((category) => client.fetchSlate(category, slateDate)));
     const ids = slates.map((slate) => new Set(slate.players.map((entry) => entry.playerId)));
     for (const slate of slates) {
@@ -88,9 +63,9 @@ describe('the demo slate', () => {
   });
 
   it('gives the same night for the same date, and tomorrow all to come', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const first = await client.fetchSlate('shots', slateDate);
-    state.clock = () => evening.add({ hours: 1 });
+    demo.state.clock = () => evening.add({ hours: 1 });
     const later = await client.fetchSlate('shots', slateDate);
     expect(later.players.map((e) => [e.playerId, e.heatScore, e.priceDecimal])).toEqual(
       first.players.map((e) => [e.playerId, e.heatScore, e.priceDecimal]),
@@ -115,7 +90,7 @@ describe('the demo slate', () => {
 
 describe('the demo account and device operations', () => {
   it('keeps follows and notification switches for the account', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const start = await client.fetchFollows();
     expect(start.map((f) => f.kind)).toEqual(['player', 'player', 'team']);
     const team = start[2]!;
@@ -136,18 +111,18 @@ describe('the demo account and device operations', () => {
     expect((await client.fetchNotifyPrefs()).on('bets')).toBe(false);
     await expect(client.setNotifyPref('weather', true)).rejects.toMatchObject({ response: { status: 422 } });
 
-    const other = await signedIn('etienne@talvaro.test');
+    const other = await signedInClient('etienne@talvaro.test');
     expect((await other.fetchNotifyPrefs()).on('bets')).toBe(true);
     expect((await other.fetchFollows()).map((f) => f.team)).toEqual(['MTL', 'MTL']);
   });
 
   it('registers push devices, reports usage and feedback, and sets the open book', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     expect(await client.fetchPushKey()).toMatch(/^B[\w-]{86}$/);
     await client.registerAndroidPush('device-1', 'fr');
     await client.testPush();
-    const account = state.accountByEmail('maya@talvaro.test')!;
-    const data = state.dataOf(account);
+    const account = demo.state.accountByEmail('maya@talvaro.test')!;
+    const data = demo.state.dataOf(account);
     expect(data.pushDevices.get('device-1')?.lang).toBe('fr');
     await client.unsubscribePush('device-1');
     expect(data.pushDevices.size).toBe(0);
@@ -196,16 +171,18 @@ describe('the demo account and device operations', () => {
     await client.forgotPassword('maya@talvaro.test');
     const reset = mailedToken(info);
     await client.resetPassword(reset, 'a-new-password');
-    await expect(signedIn('maya@talvaro.test', 'a-new-password')).resolves.toBeInstanceOf(TalvaroClient);
+    await expect(signedInClient('maya@talvaro.test', 'a-new-password')).resolves.toBeInstanceOf(
+      TalvaroClient,
+    );
     const reused = await client.resetPassword(reset, 'another-one').catch((e: unknown) => e);
     expect(apiErrorDetail(reused).code).toBe('RESET_PASSWORD_BAD_TOKEN');
 
     await client.register('nova@talvaro.test', 'long-enough');
     await client.requestVerify('nova@talvaro.test');
     await client.verifyEmail(mailedToken(info));
-    expect((await (await signedIn('nova@talvaro.test', 'long-enough')).fetchCurrentUser()).isVerified).toBe(
-      true,
-    );
+    expect(
+      (await (await signedInClient('nova@talvaro.test', 'long-enough')).fetchCurrentUser()).isVerified,
+    ).toBe(true);
     const unknown = await client.verifyEmail('nope').catch((e: unknown) => e);
     expect(apiErrorDetail(unknown).code).toBe('VERIFY_USER_BAD_TOKEN');
     await expect(client.forgotPassword('nobody@talvaro.test')).resolves.toBeUndefined();

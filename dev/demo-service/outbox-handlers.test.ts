@@ -1,21 +1,16 @@
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupMswServer } from '../../src/test/msw-server';
+import { setupDemoService } from '../../src/test/demo-service';
 import { demoPassword } from './accounts';
-import { DemoState } from './demo-state';
-import { createDemoHandlers } from './handlers';
 
 const base = 'http://127.0.0.1:8787';
 const maya = 'maya@talvaro.test';
-const server = setupMswServer();
-let state: DemoState;
+const demo = setupDemoService();
 let now: Temporal.Instant;
 
 beforeEach(() => {
-  state = new DemoState();
   now = Temporal.Instant.from('2027-02-27T23:00:00Z');
-  state.clock = () => now;
-  server.use(...createDemoHandlers(state));
+  demo.state.clock = () => now;
 });
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
@@ -41,7 +36,7 @@ describe('the development outbox', () => {
     expect(
       (await post('/auth/reset-password', { token: tokenOf(link), password: 'a-new-password' })).status,
     ).toBe(200);
-    expect(state.accountByEmail(maya)?.password).toBe('a-new-password');
+    expect(demo.state.accountByEmail(maya)?.password).toBe('a-new-password');
     expect(await outbox(maya)).toEqual({ email: maya, reset_password: null, verify: null });
   });
 
@@ -51,7 +46,7 @@ describe('the development outbox', () => {
     const { verify: link } = await outbox('nova@talvaro.test');
     expect(link).toMatch(/^\/verify\?token=\w+$/);
     expect((await post('/auth/verify', { token: tokenOf(link) })).status).toBe(200);
-    expect(state.accountByEmail('nova@talvaro.test')?.isVerified).toBe(true);
+    expect(demo.state.accountByEmail('nova@talvaro.test')?.isVerified).toBe(true);
   });
 
   it('has nothing for an address without an account, and wants an address', async () => {

@@ -1,19 +1,13 @@
-import { setupServer } from 'msw/node';
 import { Temporal } from 'temporal-polyfill';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiErrorDetail, isUnauthorized } from '../../src/core/api/api-error';
+import { describe, expect, it, vi } from 'vitest';
+import { isUnauthorized } from '../../src/core/api/api-error';
 import { LinePrice, type Parlay, type ParlaysResponse } from '../../src/core/api/parlay-models';
 import type { HeatMapEntry } from '../../src/core/api/slate-models';
 import { SlateStreak } from '../../src/core/api/streak-models';
 import { TeamStreak } from '../../src/core/api/team-models';
 import { TalvaroClient, type SlateCategory } from '../../src/core/api/talvaro-client';
-import { TokenStorage } from '../../src/core/auth/token-storage';
-import { MemorySecureStore } from '../../src/platform/memory-secure-store';
-import { demoPassword } from './accounts';
-import { DemoState } from './demo-state';
-import { createDemoHandlers } from './handlers';
+import { newClient, refusalOf, setupDemoService, signedInClient } from '../../src/test/demo-service';
 
-const base = 'http://127.0.0.1:8787';
 const zone = 'America/Toronto';
 /** A Saturday at 21:40: some games are over, some on, some to come; tomorrow's are all ahead. */
 const slateDate = Temporal.PlainDate.from('2027-02-27');
@@ -22,31 +16,7 @@ const evening = slateDate.toPlainDateTime(Temporal.PlainTime.from('21:40')).toZo
 const admin = 'admin@talvaro.test';
 const maya = 'maya@talvaro.test';
 
-let state: DemoState;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  state = new DemoState();
-  state.timeZone = zone;
-  state.clock = () => evening;
-  server.resetHandlers(...createDemoHandlers(state));
-});
-afterAll(() => server.close());
-
-async function signedIn(email: string, password = demoPassword): Promise<TalvaroClient> {
-  const client = new TalvaroClient(new TokenStorage(new MemorySecureStore()), base);
-  await client.login(email, password);
-  return client;
-}
-
-async function refusalOf(call: Promise<unknown>): Promise<string | undefined> {
-  try {
-    await call;
-  } catch (error) {
-    return apiErrorDetail(error)?.code;
-  }
-  throw new Error('the call succeeded');
-}
+const demo = setupDemoService({ at: evening, timeZone: zone });
 
 /** The slate entry of a player in a category, by player id. */
 async function slateOf(client: TalvaroClient, date: Temporal.PlainDate) {
@@ -73,7 +43,7 @@ function setTickets(response: ParlaysResponse): Parlay[] {
 
 describe('the picks tab', () => {
   it('grades tonight’s tickets live by the slate’s own games and prices', async () => {
-    const client = await signedIn(maya);
+    const client = await signedInClient(maya);
     const [tickets, entryOf] = await Promise.all([
       client.fetchParlays(slateDate),
       slateOf(client, slateDate),
@@ -122,12 +92,12 @@ describe('the picks tab', () => {
     expect([...states].some((s) => s === 'FINAL' || s === 'OFF')).toBe(true);
     expect([...states].some((s) => s === 'LIVE' || s === 'CRIT')).toBe(true);
 
-    const forAdmin = await (await signedIn(admin)).fetchParlays(slateDate);
+    const forAdmin = await (await signedInClient(admin)).fetchParlays(slateDate);
     expect(forAdmin.hidden.length).toBeGreaterThan(0);
   });
 
   it('tells tonight’s singles and over/unders on the slate’s streaks, with the record of past nights', async () => {
-    const client = await signedIn(maya);
+    const client = await signedInClient(maya);
     const [picks, entryOf, lastNights] = await Promise.all([
       client.fetchPicks(slateDate),
       slateOf(client, slateDate),
@@ -172,7 +142,7 @@ describe('the picks tab', () => {
   });
 
   it('lists the past tickets, all graded, with the public record’s lines', async () => {
-    const client = await signedIn(maya);
+    const client = await signedInClient(maya);
     const [history, record] = await Promise.all([client.fetchParlayHistory(slateDate), client.fetchRecord()]);
     const dates = history.days.map((day) => day.date.toPlainDate());
     expect(dates.length).toBeGreaterThan(20);
@@ -186,7 +156,7 @@ describe('the picks tab', () => {
   });
 
   it('offers a stand-in for a leg reported not offered, from a game the ticket does not hold', async () => {
-    const client = await signedIn(maya);
+    const client = await signedInClient(maya);
     const ticket = (await client.fetchParlays(tomorrow)).setOf[0]!;
     const reported = await client.reportLeg(ticket.id!, 1, 'unavailable');
     const [leg, ...others] = reported.legs;
@@ -205,7 +175,7 @@ describe('the picks tab', () => {
   });
 
   it('rebuilds tomorrow’s tickets on the prices typed from the sportsbook', async () => {
-    const client = await signedIn(maya);
+    const client = await signedInClient(maya);
     const sheet = await client.fetchPricingSheet(tomorrow);
     expect(sheet.locked).toBe(false);
     const hottest = (await client.fetchParlays(tomorrow)).setOf.find((ticket) => ticket.label === 'hottest')!;
@@ -236,7 +206,7 @@ describe('the picks tab', () => {
   });
 
   it('keeps tonight’s tickets once the games are on, and refuses what it cannot take', async () => {
-    const client = await signedIn(maya);
+    const client = await signedInClient(maya);
     const sheet = await client.fetchPricingSheet(slateDate);
     expect(sheet.locked).toBe(true);
     const before = await client.fetchParlays(slateDate);
@@ -254,15 +224,15 @@ describe('the picks tab', () => {
 
 describe('the administrators’ console', () => {
   it('is for administrators only', async () => {
-    const member = await signedIn(maya);
+    const member = await signedInClient(maya);
     expect(await refusalOf(member.adminOverview())).toBe('FORBIDDEN');
     expect(await refusalOf(member.adminUsers('all', 0, ''))).toBe('FORBIDDEN');
-    const anonymous = new TalvaroClient(new TokenStorage(new MemorySecureStore()), base);
+    const anonymous = newClient();
     await expect(anonymous.adminSystem()).rejects.toSatisfy(isUnauthorized);
   });
 
   it('pages and filters many accounts, agreeing with the overview', async () => {
-    const client = await signedIn(admin);
+    const client = await signedInClient(admin);
     const [overview, all, rest, ...filtered] = await Promise.all([
       client.adminOverview(),
       client.adminUsers('all', 0, ''),
@@ -294,7 +264,7 @@ describe('the administrators’ console', () => {
   });
 
   it('acts on accounts, never on one’s own, and logs every action as it happens', async () => {
-    const client = await signedIn(admin);
+    const client = await signedInClient(admin);
     const own = (await client.adminUsers('all', 0, admin)).users[0]!;
     for (const action of [
       client.adminSetActive(own.id, false),
@@ -304,11 +274,11 @@ describe('the administrators’ console', () => {
       expect(await refusalOf(action)).toBe('self');
     }
 
-    const member = await signedIn(maya);
+    const member = await signedInClient(maya);
     const mayaId = (await client.adminUsers('all', 0, maya)).users[0]!.id;
     expect((await client.adminSetActive(mayaId, false)).isActive).toBe(false);
     await expect(member.fetchCurrentUser()).rejects.toSatisfy(isUnauthorized);
-    expect(await refusalOf(signedIn(maya))).toBe('LOGIN_BAD_CREDENTIALS');
+    expect(await refusalOf(signedInClient(maya))).toBe('LOGIN_BAD_CREDENTIALS');
     expect((await client.adminSetActive(mayaId, true)).isActive).toBe(true);
     expect((await client.adminSetAdmin(mayaId, true)).isAdmin).toBe(true);
 
@@ -316,11 +286,8 @@ describe('the administrators’ console', () => {
     await client.adminSendPasswordReset(mayaId);
     const token = /token=(\w+)/.exec(String(info.mock.calls.at(-1)?.[0]))?.[1];
     info.mockRestore();
-    await new TalvaroClient(new TokenStorage(new MemorySecureStore()), base).resetPassword(
-      token!,
-      'new-password',
-    );
-    await signedIn(maya, 'new-password');
+    await newClient().resetPassword(token!, 'new-password');
+    await signedInClient(maya, 'new-password');
 
     const stranger = (await client.adminUsers('unverified', 0, '')).users[0]!;
     expect((await client.adminVerify(stranger.id)).isVerified).toBe(true);
@@ -341,7 +308,7 @@ describe('the administrators’ console', () => {
   });
 
   it('shows the jobs and starts one by hand, once at a time', async () => {
-    const client = await signedIn(admin);
+    const client = await signedInClient(admin);
     const system = await client.adminSystem();
     expect(system.jobs.map((job) => job.job)).toContain('newscast');
     expect(system.runnable.has('newscast')).toBe(true);
@@ -355,15 +322,15 @@ describe('the administrators’ console', () => {
     expect(await refusalOf(client.adminRunJob('live_scores'))).toBe('not_runnable');
     expect((await client.adminOverview()).jobsFailed).not.toContain('newscast');
 
-    state.clock = () => evening.add({ minutes: 5 });
+    demo.state.clock = () => evening.add({ minutes: 5 });
     const done = (await client.adminSystem()).jobs.find((job) => job.job === 'newscast');
     expect(done?.lastStatus).toBe('ok');
     expect((await client.adminActivity())[0]).toMatchObject({ action: 'job.run', target: 'newscast' });
   });
 
   it('counts the screens that members report, leaving the administrators out', async () => {
-    const client = await signedIn(admin);
-    const member = await signedIn(maya);
+    const client = await signedInClient(admin);
+    const member = await signedInClient(maya);
     const picksOf = async () =>
       (await client.adminUsage()).screens.find((screen) => screen.screen === 'picks')!;
     const before = await picksOf();

@@ -1,18 +1,12 @@
-import { setupServer } from 'msw/node';
 import { Temporal } from 'temporal-polyfill';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { isUnauthorized } from '../../src/core/api/api-error';
 import type { JsonObject } from '../../src/core/api/json';
 import type { HeatMapResponse } from '../../src/core/api/slate-models';
 import { SlateStreak } from '../../src/core/api/streak-models';
 import { TalvaroClient } from '../../src/core/api/talvaro-client';
-import { TokenStorage } from '../../src/core/auth/token-storage';
-import { MemorySecureStore } from '../../src/platform/memory-secure-store';
-import { demoPassword } from './accounts';
-import { DemoState } from './demo-state';
-import { createDemoHandlers } from './handlers';
+import { setupDemoService, newClient, signedInClient } from '../../src/test/demo-service';
 
-const base = 'http://127.0.0.1:8787';
 const zone = 'America/Toronto';
 /** A Saturday at 21:40 in Toronto: some games over, some on, the western ones to come. */
 const slateDate = Temporal.PlainDate.from('2027-02-27');
@@ -20,26 +14,7 @@ const lastNight = slateDate.subtract({ days: 1 });
 const evening = slateDate.toPlainDateTime(Temporal.PlainTime.from('21:40')).toZonedDateTime(zone).toInstant();
 const books = ['DraftKings', 'FanDuel', 'BetMGM', 'Caesars', 'bet365'];
 
-let state: DemoState;
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  state = new DemoState();
-  state.timeZone = zone;
-  state.clock = () => evening;
-  server.resetHandlers(...createDemoHandlers(state));
-});
-afterAll(() => server.close());
-
-function newClient(): TalvaroClient {
-  return new TalvaroClient(new TokenStorage(new MemorySecureStore()), base);
-}
-
-async function signedIn(): Promise<TalvaroClient> {
-  const client = newClient();
-  await client.login('maya@talvaro.test', demoPassword);
-  return client;
-}
+setupDemoService({ at: evening, timeZone: zone });
 
 const day = (date: Temporal.ZonedDateTime) => date.toPlainDate().toString();
 const within = (value: number, target: number, share: number) => Math.abs(value / target - 1) <= share;
@@ -55,7 +30,7 @@ function entryOf(slate: HeatMapResponse, playerId: number) {
 
 describe('tonight’s games and the sportsbooks', () => {
   it('lists every game of the slate with its live state and the clubs’ streaks', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const [teams, slate] = await Promise.all([
       client.fetchTeamsTonight(),
       client.fetchSlate('points', slateDate),
@@ -93,7 +68,7 @@ describe('tonight’s games and the sportsbooks', () => {
   });
 
   it('prices a game at five books around the market, as of the last odds update', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const teams = await client.fetchTeamsTonight();
     const game = teams.games.find((g) => g.state === 'scheduled')!;
     const odds = await client.fetchGameOdds(game.gameId);
@@ -117,7 +92,7 @@ describe('tonight’s games and the sportsbooks', () => {
   });
 
   it('gives a skater’s props at the books, agreeing with the slate’s price', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const slate = await client.fetchSlate('points', slateDate);
     const typed = slate.players.find((entry) => entry.pricedBy === 'bet365' && entry.priceDecimal)!;
     const odds = await client.fetchPlayerOdds(typed.playerId, slateDate);
@@ -135,7 +110,7 @@ describe('tonight’s games and the sportsbooks', () => {
 
 describe('the streaks', () => {
   it('tells tonight’s streaks of every kind, agreeing with the slate', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const [tonight, slate] = await Promise.all([
       client.fetchStreaksTonight(),
       client.fetchSlate('points', slateDate),
@@ -178,7 +153,7 @@ describe('the streaks', () => {
   });
 
   it('opens a player’s and a team’s page on the same streaks', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const { streaks } = await client.fetchStreaksTonight();
     const streak = streaks.find((s) => s.kind === 'player' && s.stat === 'point' && s.context === 'season')!;
     const page = await client.fetchPlayerStreaks(streak.subjectId);
@@ -213,7 +188,7 @@ describe('the streaks', () => {
   });
 
   it('names tonight’s skaters close to a milestone, as the slate tells them', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const [milestones, slate] = await Promise.all([
       client.fetchMilestones(),
       client.fetchSlate('points', slateDate),
@@ -230,7 +205,7 @@ describe('the streaks', () => {
 
 describe('last night’s story', () => {
   it('tells last night’s finals in English and French', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const [english, french, finals] = await Promise.all([
       client.fetchLastNight('en'),
       client.fetchLastNight('fr'),
@@ -268,7 +243,7 @@ describe('last night’s story', () => {
   });
 
   it('tells streaks that grew and ended by last night’s games', async () => {
-    const client = await signedIn();
+    const client = await signedInClient();
     const story = await client.fetchLastNight('en');
     const told = story.slides.filter((s) =>
       ['grew', 'died', 'drought_over', 'drought_grew'].includes(s.kind),

@@ -9,11 +9,13 @@
  *   });
  *
  * Signed in as maya@talvaro.test unless `as` names another demo account (or null: signed out).
- * Prepare the service through `state` (a `DemoState`), or add `server.use(...)` handlers after the
- * call; they take precedence. `requests` logs every request as "METHOD /path".
+ * Prepare the service through `state` (a `DemoState`); `handlers` answer ahead of the demo's from
+ * the start (for requests the screen sends at once), and `server.use(...)` after the call does the
+ * same from then on. `requests` logs every request as "METHOD /path".
  */
 import { render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { RequestHandler } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { expect } from 'vitest';
 import { DemoState } from '../../dev/demo-service/demo-state';
@@ -47,6 +49,8 @@ export interface ScreenStart {
   /** The tab bar or sidebar around the screen; by default the screen stands alone. */
   readonly shell?: ShellComponent;
   readonly overrides?: readonly ScopeOverride[];
+  /** Answer ahead of the demo service's handlers from the start. */
+  readonly handlers?: readonly RequestHandler[];
 }
 
 /** Opens the app at `location` and waits until the session is known and the start-up splash is gone. */
@@ -61,9 +65,10 @@ export async function renderScreen(
     state = new DemoState(),
     shell,
     overrides = [],
+    handlers = [],
   }: ScreenStart = {},
 ) {
-  server.use(...createDemoHandlers(state));
+  server.use(...handlers, ...createDemoHandlers(state));
   const requests: string[] = [];
   server.events.removeAllListeners();
   server.events.on('request:start', ({ request }) => {
@@ -77,8 +82,9 @@ export async function renderScreen(
     stored['talvaro.jwt'] = state.openSession(account);
   }
   window.history.replaceState(null, '', '/');
+  const secureStore = new MemorySecureStore(stored);
   const scope = createAppScope([
-    secureStoreProvider.overrideWith(new MemorySecureStore(stored)),
+    secureStoreProvider.overrideWith(secureStore),
     launchLocationProvider.overrideWith(location),
     screenUsageProvider.overrideWith({ landed: async () => undefined }),
     deviceLanguagesProvider.overrideWith(() => [deviceLanguage]),
@@ -101,6 +107,7 @@ export async function renderScreen(
     ...rendered,
     scope,
     state,
+    secureStore,
     requests,
     router,
     auth: scope.get(authController),

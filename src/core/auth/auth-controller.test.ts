@@ -13,6 +13,7 @@ import { DevicePush, devicePushProvider } from '../notify/device-push';
 import { secureStoreProvider } from '../prefs/secure-store-provider';
 import { authController, authControllerProvider } from './auth-controller';
 import { userScopedAtom } from './user-scope';
+import { signedInToken } from '../../test/demo-service';
 
 const server = setupMswServer();
 const maya = 'maya@talvaro.test';
@@ -40,15 +41,6 @@ async function settledScope(store = new MemorySecureStore()) {
 async function waitFor(condition: () => boolean): Promise<void> {
   for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(condition()).toBe(true);
-}
-
-async function signedInToken(): Promise<string> {
-  const response = await fetch('http://127.0.0.1:8787/auth/jwt/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: maya, password: demoPassword }),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
 }
 
 describe('AuthController at start', () => {

@@ -15,6 +15,7 @@ import { screenUsageProvider, type ScreenUsage } from '../usage/screen-usage-tra
 import { appRouterProvider, launchLocationProvider } from './app-router';
 import { listenForRefresh } from './router-refresh';
 import { RouterView } from './router-view';
+import { signedInToken } from '../../test/demo-service';
 
 const server = setupMswServer();
 const maya = 'maya@talvaro.test';
@@ -23,15 +24,6 @@ beforeEach(() => {
   server.use(...createDemoHandlers());
   window.history.replaceState(null, '', '/');
 });
-
-async function signedInToken(): Promise<string> {
-  const response = await fetch('http://127.0.0.1:8787/auth/jwt/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: maya, password: demoPassword }),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
 
 interface Start {
   readonly launch: string;

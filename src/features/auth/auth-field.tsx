@@ -18,16 +18,7 @@ interface AuthFieldProps {
 }
 
 /** An outlined field of the sign-in forms, with its autofill hint and keyboard. */
-function AuthField({
-  label,
-  kind,
-  value,
-  onChange,
-  message,
-  onAction,
-  action,
-  inputRef,
-}: AuthFieldProps) {
+function AuthField({ label, kind, value, onChange, message, onAction, action, inputRef }: AuthFieldProps) {
   const email = kind === 'email';
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;

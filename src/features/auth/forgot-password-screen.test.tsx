@@ -1,16 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupMswServer } from '../../test/msw-server';
-import { startAuthApp } from './testing/auth-app';
+import { renderScreen } from '../../test/render-screen';
 
 const server = setupMswServer();
 
 async function onForgot() {
-  const app = startAuthApp(server, { launch: '/forgot-password' });
+  const app = await renderScreen(server, '/forgot-password', { as: null });
   await screen.findByRole('heading', { name: 'Reset your password' });
-  return { ...app, user: userEvent.setup({ delay: null }) };
+  return app;
 }
 
 // The whole app renders in each test; the first one also pays for loading it.

@@ -1,18 +1,17 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../../../dev/demo-service/accounts';
 import { setupMswServer } from '../../test/msw-server';
-import { startAuthApp } from './testing/auth-app';
+import { renderScreen } from '../../test/render-screen';
 
 const server = setupMswServer();
 const maya = 'maya@talvaro.test';
 
 async function onLogin(deviceLanguage?: string) {
-  const app = startAuthApp(server, { launch: '/login', ...(deviceLanguage && { deviceLanguage }) });
+  const app = await renderScreen(server, '/login', { as: null, ...(deviceLanguage && { deviceLanguage }) });
   await waitFor(() => expect(app.router.location).toBe('/login'));
-  return { ...app, user: userEvent.setup({ delay: null }) };
+  return app;
 }
 
 /** Holds the sign-in request until `release` is called, then lets the service answer it. */

@@ -1,18 +1,18 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DemoState } from '../../../dev/demo-service/demo-state';
 import { setupMswServer } from '../../test/msw-server';
-import { startAuthApp } from './testing/auth-app';
+import { renderScreen } from '../../test/render-screen';
 
 const server = setupMswServer();
 const maya = 'maya@talvaro.test';
 
-async function onReset(query: string, options: { signedInAs?: string; state?: DemoState } = {}) {
-  const app = startAuthApp(server, { launch: `/reset-password${query}`, ...options });
+async function onReset(query: string, options: { as?: string; state?: DemoState } = {}) {
+  const app = await renderScreen(server, `/reset-password${query}`, { as: null, ...options });
   await screen.findByRole('heading', { name: 'Choose a new password' });
-  return { ...app, user: userEvent.setup({ delay: null }) };
+  return app;
 }
 
 async function choose(user: ReturnType<typeof userEvent.setup>, password: string, confirmation = password) {
@@ -91,7 +91,7 @@ describe('ResetPasswordScreen', { timeout: 15_000 }, () => {
   });
 
   it('opens while signed in, too', async () => {
-    const { router } = await onReset('?token=t', { signedInAs: maya });
+    const { router } = await onReset('?token=t', { as: maya });
     await waitFor(() => expect(router.location).toBe('/reset-password?token=t'));
     expect(screen.getByLabelText('New password')).toBeInTheDocument();
   });

@@ -1,16 +1,16 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../../../dev/demo-service/accounts';
 import { setupMswServer } from '../../test/msw-server';
-import { startAuthApp } from './testing/auth-app';
+import { renderScreen } from '../../test/render-screen';
 
 const server = setupMswServer();
 
 async function onSignup() {
-  const app = startAuthApp(server, { launch: '/signup', introSeen: false });
+  const app = await renderScreen(server, '/signup', { as: null, introSeen: false });
   await waitFor(() => expect(app.router.location).toBe('/signup'));
-  return { ...app, user: userEvent.setup({ delay: null }) };
+  return app;
 }
 
 async function fill(

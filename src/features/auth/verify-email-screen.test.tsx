@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DemoState } from '../../../dev/demo-service/demo-state';
 import { valueOf } from '../../core/async-value';
 import { HeatPalette } from '../../core/theme/heat-palette';
 import { setupMswServer } from '../../test/msw-server';
-import { startAuthApp } from './testing/auth-app';
+import { renderScreen } from '../../test/render-screen';
 
 const server = setupMswServer();
 const newFan = 'new.fan@talvaro.test';
@@ -26,12 +25,12 @@ function mailedCheck() {
   return { state, account, token: state.issueMailedToken('verify', account) };
 }
 
-async function onVerify(query: string, options: { signedInAs?: string; state?: DemoState } = {}) {
-  const app = startAuthApp(server, { launch: `/verify${query}`, ...options });
+async function onVerify(query: string, options: { as?: string; state?: DemoState } = {}) {
+  const app = await renderScreen(server, `/verify${query}`, { as: null, ...options });
   await screen.findByRole('heading', { name: 'Email verification' });
   // The session settles first, so the requests after it are the screen's own.
   await waitFor(() => expect(app.auth.state.status).not.toBe('loading'));
-  return { ...app, user: userEvent.setup({ delay: null }) };
+  return app;
 }
 
 const after = (requests: string[], request: string) => requests.slice(requests.indexOf(request) + 1);
@@ -58,23 +57,19 @@ describe('VerifyEmailScreen', { timeout: 15_000 }, () => {
 
   it('verifies while signed in, refetches the user once, then continues to tonight', async () => {
     const { state, token } = mailedCheck();
-    const { router, requests, auth } = startAuthApp(server, {
-      launch: '/tonight',
-      state,
-      signedInAs: newFan,
-    });
+    const { router, requests, auth, user } = await renderScreen(server, '/tonight', { state, as: newFan });
     await waitFor(() => expect(router.location).toBe('/tonight'));
     act(() => router.go(`/verify?token=${token}`));
     await screen.findByText('Your email is verified.');
     await waitFor(() => expect(after(requests, 'POST /auth/verify')).toEqual(['GET /users/me']));
     expect(valueOf(auth.state)?.isVerified).toBe(true);
-    await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(router.location).toBe('/tonight'));
   });
 
   it('checked at start, before the session, refetches the user once the session is there', async () => {
     const { state, token } = mailedCheck();
-    const { auth } = await onVerify(`?token=${token}`, { state, signedInAs: newFan });
+    const { auth } = await onVerify(`?token=${token}`, { state, as: newFan });
     await screen.findByText('Your email is verified.');
     await waitFor(() => expect(valueOf(auth.state)?.isVerified).toBe(true));
   });
@@ -83,8 +78,11 @@ describe('VerifyEmailScreen', { timeout: 15_000 }, () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     const { state, token } = mailedCheck();
-    const app = startAuthApp(server, { launch: `/verify?token=${token}`, state });
-    server.use(http.post('*/auth/verify', () => held));
+    const app = await renderScreen(server, `/verify?token=${token}`, {
+      as: null,
+      state,
+      handlers: [http.post('*/auth/verify', () => held)],
+    });
     expect(await screen.findByText('Verifying…')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Continue' })).not.toBeInTheDocument();
     release();
@@ -96,8 +94,10 @@ describe('VerifyEmailScreen', { timeout: 15_000 }, () => {
     ['a used token', () => HttpResponse.json({ detail: 'VERIFY_USER_BAD_TOKEN' }, { status: 400 })],
     ['no network', () => HttpResponse.error()],
   ])('fails after %s', async (_name, answer) => {
-    const app = startAuthApp(server, { launch: '/verify?token=t' });
-    server.use(http.post('*/auth/verify', answer));
+    const app = await renderScreen(server, '/verify?token=t', {
+      as: null,
+      handlers: [http.post('*/auth/verify', answer)],
+    });
     expect(await screen.findByText('This link has expired or was already used.')).toBeInTheDocument();
     expect(app.router.location).toBe('/verify?token=t');
   });

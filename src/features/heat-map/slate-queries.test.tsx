@@ -5,10 +5,9 @@ import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppScope } from '../../core/scope/app-scope';
 import { AppScopeProvider } from '../../core/scope/scope-context';
-import { TalvaroClient, talvaroClientProvider } from '../../core/api/talvaro-client';
-import { TokenStorage } from '../../core/auth/token-storage';
+import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { forgetLocalTimeZone } from '../../core/time/date-time';
-import { MemorySecureStore } from '../../platform/memory-secure-store';
+import { newClient } from '../../test/demo-service';
 import { setupMswServer } from '../../test/msw-server';
 import type { HeatCategory } from './heat-category';
 import { selectedCategoryProvider, showTomorrowProvider } from './slate-selections';
@@ -39,9 +38,7 @@ function serve(answers: Answers): string[] {
 }
 
 function newScope() {
-  return createAppScope([
-    talvaroClientProvider.overrideWith(new TalvaroClient(new TokenStorage(new MemorySecureStore()), base)),
-  ]);
+  return createAppScope([talvaroClientProvider.overrideWith(newClient(base))]);
 }
 
 beforeEach(() => {

@@ -1,37 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoPassword } from '../../../dev/demo-service/accounts';
-import { createDemoHandlers } from '../../../dev/demo-service/handlers';
-import { deviceLanguagesProvider, platformBrightnessProvider } from '../../app/platform-providers';
-import { createAppScope } from '../../core/scope/app-scope';
-import { AppScopeProvider } from '../../core/scope/scope-context';
-import { TalvaroApp } from '../../app/talvaro-app';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { introSeenProvider } from '../../core/prefs/pref-providers';
-import { secureStoreProvider } from '../../core/prefs/secure-store-provider';
-import { appRouterProvider, launchLocationProvider } from '../../core/routing/app-router';
-import { screenUsageProvider } from '../../core/usage/screen-usage-tracker';
-import { MemoryBrightness } from '../../platform/brightness';
-import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
+import { renderScreen } from '../../test/render-screen';
 
 const server = setupMswServer();
 
-beforeEach(() => {
-  server.use(...createDemoHandlers());
-  window.history.replaceState(null, '', '/');
-});
-
 afterEach(() => vi.unstubAllGlobals());
-
-async function signedInToken(): Promise<string> {
-  const response = await fetch('http://127.0.0.1:8787/auth/jwt/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'maya@talvaro.test', password: demoPassword }),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
 
 function reduceMotion(): void {
   vi.stubGlobal('matchMedia', (query: string) => ({
@@ -48,27 +24,11 @@ interface Start {
   readonly device?: string;
 }
 
-/** Starts the whole app signed in and waits until the router has settled on `settlesOn`. */
+/** Starts the app signed in and waits until the router has settled on `settlesOn`. */
 async function startApp({ launch = '/', introSeen = false, device = 'en-US' }: Start, settlesOn: string) {
-  const store = new MemorySecureStore({
-    'talvaro.jwt': await signedInToken(),
-    ...(introSeen ? { 'talvaro.intro_seen': '1' } : {}),
-  });
-  const scope = createAppScope([
-    secureStoreProvider.overrideWith(store),
-    launchLocationProvider.overrideWith(launch),
-    deviceLanguagesProvider.overrideWith(() => [device]),
-    platformBrightnessProvider.overrideWith(new MemoryBrightness('dark')),
-    screenUsageProvider.overrideWith({ landed: async () => undefined }),
-  ]);
-  render(
-    <AppScopeProvider scope={scope}>
-      <TalvaroApp />
-    </AppScopeProvider>,
-  );
-  const router = scope.get(appRouterProvider);
-  await waitFor(() => expect(router.location).toBe(settlesOn));
-  return { scope, router, store };
+  const app = await renderScreen(server, launch, { introSeen, deviceLanguage: device });
+  await waitFor(() => expect(app.router.location).toBe(settlesOn));
+  return { scope: app.scope, router: app.router, store: app.secureStore };
 }
 
 /** Opens the welcome pages once their chunk has loaded. */
