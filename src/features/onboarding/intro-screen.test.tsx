@@ -56,7 +56,8 @@ function swipeTo(offset: number): void {
   fireEvent(scroller(), new Event('scrollend'));
 }
 
-describe('IntroScreen', () => {
+// The app renders in each test; the first one also pays for loading it.
+describe('IntroScreen', { timeout: 15_000 }, () => {
   it.each([
     {
       device: 'en-US',
