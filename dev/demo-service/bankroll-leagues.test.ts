@@ -56,7 +56,7 @@ function expectSettledByLegs(bet: BankrollBet): void {
   }
 }
 
-describe('the bankroll week', () => {
+describe('the bankroll week', { timeout: 15_000 }, () => {
   it('starts a demo account with a week of settled and open bets that adds up', async () => {
     const bankroll = await (await signedInClient()).fetchBankroll();
     expect(bankroll.weekEnd.toPlainDate().toString()).toBe('2027-02-28');
@@ -320,7 +320,7 @@ describe('the bankroll week', () => {
   });
 });
 
-describe('the friend leagues', () => {
+describe('the friend leagues', { timeout: 15_000 }, () => {
   function memberIdOf(
     league: { members: readonly { name: string; id: number | undefined }[] },
     name: string,

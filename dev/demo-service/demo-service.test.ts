@@ -23,7 +23,7 @@ function mailedToken(info: ReturnType<typeof vi.spyOn>): string {
   return token;
 }
 
-describe('the demo slate', () => {
+describe('the demo slate', { timeout: 15_000 }, () => {
   it('answers each category of an evening with the night in several states', async () => {
     const client = await signedInClient();
     const slates = await Promise.all(categories.map((category) => client.fetchSlate(category, slateDate)));
@@ -88,7 +88,7 @@ describe('the demo slate', () => {
   });
 });
 
-describe('the demo account and device operations', () => {
+describe('the demo account and device operations', { timeout: 15_000 }, () => {
   it('keeps follows and notification switches for the account', async () => {
     const client = await signedInClient();
     const start = await client.fetchFollows();

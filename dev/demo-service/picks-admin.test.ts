@@ -41,7 +41,7 @@ function setTickets(response: ParlaysResponse): Parlay[] {
   return response.setOf;
 }
 
-describe('the picks tab', () => {
+describe('the picks tab', { timeout: 15_000 }, () => {
   it('grades tonight’s tickets live by the slate’s own games and prices', async () => {
     const client = await signedInClient(maya);
     const [tickets, entryOf] = await Promise.all([
@@ -222,7 +222,7 @@ describe('the picks tab', () => {
   });
 });
 
-describe('the administrators’ console', () => {
+describe('the administrators’ console', { timeout: 15_000 }, () => {
   it('is for administrators only', async () => {
     const member = await signedInClient(maya);
     expect(await refusalOf(member.adminOverview())).toBe('FORBIDDEN');

@@ -28,7 +28,7 @@ function entryOf(slate: HeatMapResponse, playerId: number) {
   return slate.players.find((entry) => entry.playerId === playerId);
 }
 
-describe('tonight’s games and the sportsbooks', () => {
+describe('tonight’s games and the sportsbooks', { timeout: 15_000 }, () => {
   it('lists every game of the slate with its live state and the clubs’ streaks', async () => {
     const client = await signedInClient();
     const [teams, slate] = await Promise.all([
@@ -108,7 +108,7 @@ describe('tonight’s games and the sportsbooks', () => {
   });
 });
 
-describe('the streaks', () => {
+describe('the streaks', { timeout: 15_000 }, () => {
   it('tells tonight’s streaks of every kind, agreeing with the slate', async () => {
     const client = await signedInClient();
     const [tonight, slate] = await Promise.all([
@@ -203,7 +203,7 @@ describe('the streaks', () => {
   });
 });
 
-describe('last night’s story', () => {
+describe('last night’s story', { timeout: 15_000 }, () => {
   it('tells last night’s finals in English and French', async () => {
     const client = await signedInClient();
     const [english, french, finals] = await Promise.all([

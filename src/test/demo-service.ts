@@ -43,7 +43,8 @@ export interface DemoServiceOptions {
 
 /**
  * The demo service in-process for a test file: before each test a fresh state (at a stopped clock
- * when `at` is given) with its handlers. Read `state` inside the tests.
+ * when `at` is given) with its handlers. Read `state` inside the tests. The service works out a
+ * whole night at its first answer, so a test that asks for one needs more than the default time.
  */
 export function setupDemoService({ at, timeZone }: DemoServiceOptions = {}) {
   const server = setupMswServer();
