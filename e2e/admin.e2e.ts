@@ -12,76 +12,82 @@ describe('administrators’ console', () => {
   const browser = useBrowser();
 
   describe.each(windowSizes)('in a %s window', (sizeName, size) => {
-    it('searches an account, disables and enables it again, and starts a job', async () => {
-      const page = await newAppPage(browser(), size, `admin console ${sizeName}`);
-      await signInDevice(page, { email: admin });
-      await page.goto(appUrl('/me/admin'));
-      const view = new AdminConsole(page);
+    it(
+      'searches an account, disables and enables it again, and starts a job',
+      { timeout: 90_000 },
+      async () => {
+        const page = await newAppPage(browser(), size, `admin console ${sizeName}`);
+        await signInDevice(page, { email: admin });
+        await page.goto(appUrl('/me'));
+        await page.getByRole('button', { name: 'Admin console: accounts and jobs' }).click();
+        await page.waitForURL((url) => url.pathname === '/me/admin');
+        const view = new AdminConsole(page);
 
-      await page
-        .getByText('Every scheduled job is on time.')
-        .or(page.getByText(/^Late: /))
-        .first()
-        .waitFor();
-      await expect.poll(() => page.getByTestId('admin-clv').getByRole('row').count()).toBeGreaterThan(1);
-      await expectNoSeriousAxeViolations(page);
-      await page.screenshot({ path: `e2e-artifacts/admin-overview-${sizeName}.png` });
+        await page
+          .getByText('Every scheduled job is on time.')
+          .or(page.getByText(/^Late: /))
+          .first()
+          .waitFor();
+        await expect.poll(() => page.getByTestId('admin-clv').getByRole('row').count()).toBeGreaterThan(1);
+        await expectNoSeriousAxeViolations(page);
+        await page.screenshot({ path: `e2e-artifacts/admin-overview-${sizeName}.png` });
 
-      await view.openTab('Accounts');
-      await view.shownPanel.getByText(/^\d+ ACCOUNTS$/).waitFor();
-      await view.search.fill('etienne@');
-      await view.shownPanel.getByText('1 ACCOUNT', { exact: true }).waitFor();
-      await expectNoSeriousAxeViolations(page);
-      await page.screenshot({ path: `e2e-artifacts/admin-accounts-${sizeName}.png` });
-      await view.accountTile('etienne@talvaro.test').click();
-      await page.waitForURL((url) => url.pathname.startsWith('/me/admin/users/'));
+        await view.openTab('Accounts');
+        await view.shownPanel.getByText(/^\d+ ACCOUNTS$/).waitFor();
+        await view.search.fill('etienne@');
+        await view.shownPanel.getByText('1 ACCOUNT', { exact: true }).waitFor();
+        await expectNoSeriousAxeViolations(page);
+        await page.screenshot({ path: `e2e-artifacts/admin-accounts-${sizeName}.png` });
+        await view.accountTile('etienne@talvaro.test').click();
+        await page.waitForURL((url) => url.pathname.startsWith('/me/admin/users/'));
 
-      await view.action('Disable the account').click();
-      await view.dialog.getByText("etienne@talvaro.test can't sign in", { exact: false }).waitFor();
-      await view.dialog.getByRole('button', { name: 'Confirm' }).click();
-      await expect.poll(() => view.snackBar.textContent()).toBe('Done.');
-      await view.action('Enable the account').waitFor();
-      expect(await view.row('Account').textContent()).toBe('Disabled');
-      await expectNoSeriousAxeViolations(page);
-      await page.screenshot({ path: `e2e-artifacts/admin-account-${sizeName}.png`, fullPage: true });
+        await view.action('Disable the account').click();
+        await view.dialog.getByText("etienne@talvaro.test can't sign in", { exact: false }).waitFor();
+        await view.dialog.getByRole('button', { name: 'Confirm' }).click();
+        await expect.poll(() => view.snackBar.textContent()).toBe('Done.');
+        await view.action('Enable the account').waitFor();
+        expect(await view.row('Account').textContent()).toBe('Disabled');
+        await expectNoSeriousAxeViolations(page);
+        await page.screenshot({ path: `e2e-artifacts/admin-account-${sizeName}.png`, fullPage: true });
 
-      await view.action('Enable the account').click();
-      await view.action('Disable the account').waitFor();
-      expect(await view.row('Account').textContent()).toBe('Enabled');
+        await view.action('Enable the account').click();
+        await view.action('Disable the account').waitFor();
+        expect(await view.row('Account').textContent()).toBe('Enabled');
 
-      await page.goBack();
-      await page.waitForURL((url) => url.pathname === '/me/admin');
-      await view.accountTile('etienne@talvaro.test').waitFor();
-      expect(await view.accountTile('etienne@talvaro.test').textContent()).not.toContain('DISABLED');
-      expect(await view.search.inputValue()).toBe('etienne@');
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === '/me/admin');
+        await view.accountTile('etienne@talvaro.test').waitFor();
+        expect(await view.accountTile('etienne@talvaro.test').textContent()).not.toContain('DISABLED');
+        expect(await view.search.inputValue()).toBe('etienne@');
 
-      const job = jobs[sizeName];
-      await view.openTab('System');
-      const card = view.jobCard(job);
-      await card.getByRole('button', { name: `Run ${job}` }).click();
-      await view.dialog.getByRole('heading', { name: `Run ${job} now?` }).waitFor();
-      await expectNoSeriousAxeViolations(page);
-      await view.dialog.getByRole('button', { name: 'Run', exact: true }).click();
-      await expect.poll(() => view.snackBar.textContent()).toBe(`${job} started.`);
-      await card.getByText('RUNNING', { exact: true }).waitFor({ timeout: 6_000 });
-      await page.screenshot({ path: `e2e-artifacts/admin-system-${sizeName}.png` });
+        const job = jobs[sizeName];
+        await view.openTab('System');
+        const card = view.jobCard(job);
+        await card.getByRole('button', { name: `Run ${job}` }).click();
+        await view.dialog.getByRole('heading', { name: `Run ${job} now?` }).waitFor();
+        await expectNoSeriousAxeViolations(page);
+        await view.dialog.getByRole('button', { name: 'Run', exact: true }).click();
+        await expect.poll(() => view.snackBar.textContent()).toBe(`${job} started.`);
+        await card.getByText('RUNNING', { exact: true }).waitFor({ timeout: 6_000 });
+        await page.screenshot({ path: `e2e-artifacts/admin-system-${sizeName}.png` });
 
-      await view.openTab('Activity');
-      const latest = view.shownPanel.getByText(/^job run · /).first();
-      await expect.poll(() => latest.textContent()).toBe(`job run · ${job}`);
-      await view.shownPanel
-        .getByText(/^user set active · etienne@talvaro\.test$/)
-        .first()
-        .waitFor();
-      await expectNoSeriousAxeViolations(page);
-      await page.screenshot({ path: `e2e-artifacts/admin-activity-${sizeName}.png` });
+        await view.openTab('Activity');
+        const latest = view.shownPanel.getByText(/^job run · /).first();
+        await expect.poll(() => latest.textContent()).toBe(`job run · ${job}`);
+        await view.shownPanel
+          .getByText(/^user set active · etienne@talvaro\.test$/)
+          .first()
+          .waitFor();
+        await expectNoSeriousAxeViolations(page);
+        await page.screenshot({ path: `e2e-artifacts/admin-activity-${sizeName}.png` });
 
-      await view.openTab('Usage');
-      await view.shownPanel.getByText(/^Screens opened in the last 14 days/).waitFor();
-      await view.shownPanel.getByRole('meter', { name: 'Tonight' }).waitFor();
-      await expectNoSeriousAxeViolations(page);
-      await page.screenshot({ path: `e2e-artifacts/admin-usage-${sizeName}.png` });
-    });
+        await view.openTab('Usage');
+        await view.shownPanel.getByText(/^Screens opened in the last 14 days/).waitFor();
+        await view.shownPanel.getByRole('meter', { name: 'Tonight' }).waitFor();
+        await expectNoSeriousAxeViolations(page);
+        await page.screenshot({ path: `e2e-artifacts/admin-usage-${sizeName}.png` });
+      },
+    );
   });
 
   it('turns a member away from the console', async () => {

@@ -46,7 +46,11 @@ export class AdminConsole {
   }
 
   row(label: string): Locator {
-    return this.page.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+    // Pages under the one shown stay mounted, hidden: only the shown page's main is searched.
+    return this.page
+      .getByRole('main')
+      .getByText(label, { exact: true })
+      .locator('xpath=following-sibling::*[1]');
   }
 
   jobCard(job: string): Locator {
