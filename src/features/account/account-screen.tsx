@@ -38,6 +38,7 @@ import { NotificationsCard } from './notifications-card';
 import { opsSummary } from './ops-summary';
 import { recordFigures } from './record-figures';
 import { SettingsCard } from './settings-card';
+import { pathTo } from '../../core/routing/path-to';
 
 /** The first page of the Account tab. */
 export function AccountScreen() {
@@ -73,7 +74,7 @@ function AccountCards({ user }: { user: AppUser }) {
         <TapCard
           viewKey="account-admin"
           icon={<AdminPanelSettingsOutlined />}
-          onTap={() => void router.push('/me/admin')}
+          onTap={() => void router.push(pathTo('/me/admin'))}
         >
           {l10n.accountAdminCard}
         </TapCard>
@@ -168,7 +169,7 @@ function RecordCard() {
         <Box
           component="button"
           type="button"
-          onClick={() => router.go('/bankroll')}
+          onClick={() => router.go(pathTo('/bankroll'))}
           sx={{
             mt: '12px',
             width: '100%',
@@ -259,7 +260,7 @@ function FooterLinks() {
 
   const logOut = async () => {
     await scope.get(authController).logOut();
-    if (shown.current) router.go('/login');
+    if (shown.current) router.go(pathTo('/login'));
   };
 
   const deleteAccount = async () => {
@@ -273,7 +274,7 @@ function FooterLinks() {
     try {
       await scope.get(authController).deleteAccount();
       showSnackBar(scope, l10n.accountDeleted);
-      if (shown.current) router.go('/login');
+      if (shown.current) router.go(pathTo('/login'));
     } catch {
       showSnackBar(scope, l10n.accountDeleteFailed);
     }

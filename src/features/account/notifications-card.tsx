@@ -23,6 +23,7 @@ import { useMountedRef } from '../../core/widgets/use-mounted';
 import { useL10n } from '../../l10n/localizations';
 import { useAtomValue } from 'jotai';
 import type { FollowItem } from '../../core/api/account-models';
+import { pathTo } from '../../core/routing/path-to';
 
 /** Where the notifications work meanwhile: the web site's host and "/app". */
 function webAppAddress(): string {
@@ -171,7 +172,11 @@ function Follows() {
           label={followLabel(follow)}
           variant="outlined"
           onClick={() =>
-            void router.push(`/tonight/${follow.kind === 'team' ? 'team' : 'player'}/${follow.subjectId}`)
+            void router.push(
+              follow.kind === 'team'
+                ? pathTo('/tonight/team/:id', { id: follow.subjectId })
+                : pathTo('/tonight/player/:id', { id: follow.subjectId }),
+            )
           }
           onDelete={() => void controller.set(follow.kind, follow.subjectId, false).catch(ignore)}
           sx={{ color: colors.ink, borderColor: colors.line }}

@@ -38,6 +38,7 @@ import { useMountedRef } from '../../core/widgets/use-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { bankrollKeys } from '../bankroll';
+import { pathTo } from '../../core/routing/path-to';
 
 export const teamCodes = [
   'ANA',
@@ -138,7 +139,7 @@ export function SettingsCard() {
         <TeamPicker team={team} onChoose={(code) => void teams.set(code).catch(() => undefined)} />
       </SettingRow>
       <SettingRow icon={<AutoStoriesOutlined />} title={l10n.settingsIntro} subtitle={l10n.settingsIntroNote}>
-        <IconButton aria-label={l10n.settingsIntro} onClick={() => void router.push('/welcome')}>
+        <IconButton aria-label={l10n.settingsIntro} onClick={() => void router.push(pathTo('/welcome'))}>
           <ChevronRight />
         </IconButton>
       </SettingRow>

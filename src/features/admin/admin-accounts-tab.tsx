@@ -16,6 +16,7 @@ import { accountCountText, adminFilters, filterLabel } from './accounts-words';
 import { AdminUserTile } from './admin-user-tile';
 import { AdminError, AdminLoading } from './admin-widgets';
 import { useAdminAccounts } from './use-admin-accounts';
+import { pathTo } from '../../core/routing/path-to';
 
 /** The accounts: a search by e-mail, four filters and the matching accounts, fifty at a time. */
 export function AdminAccountsTab() {
@@ -26,7 +27,7 @@ export function AdminAccountsTab() {
   const { accounts, total, loading, failed } = list;
 
   const open = async (account: AdminUser) => {
-    await router.push(`/me/admin/users/${encodeURIComponent(account.id)}`);
+    await router.push(pathTo('/me/admin/users/:id', { id: account.id }));
     void reload();
   };
 

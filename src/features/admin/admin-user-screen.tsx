@@ -36,6 +36,7 @@ import {
 import { adminUserBadges } from './admin-user-badges';
 import { AdminBadges, AdminRow } from './admin-widgets';
 import { confirmDelete } from './delete-account-dialog';
+import { pathTo } from '../../core/routing/path-to';
 
 const actionIcons: Readonly<Record<AccountActionKind, SvgIconComponent>> = {
   verify: MarkEmailReadOutlined,
@@ -109,7 +110,7 @@ function UserBody({ account }: { account: AdminUser }) {
       announceChange();
       if (!mounted.current) return;
       if (router.canPop()) router.pop();
-      else router.go('/me/admin');
+      else router.go(pathTo('/me/admin'));
       return;
     }
     if (action.question) {

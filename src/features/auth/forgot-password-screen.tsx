@@ -9,6 +9,7 @@ import { EmailField } from './auth-field';
 import { AuthFrame, AuthLine, AuthTitle, FormError, AuthForm } from './auth-frame';
 import { emailRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
+import { pathTo } from '../../core/routing/path-to';
 
 /** Asks the service to mail a reset link; its texts never tell whether the address has an account. */
 export function ForgotPasswordScreen() {
@@ -60,7 +61,7 @@ export function ForgotPasswordScreen() {
           style={PillStyle.outline}
           height={50}
           expand
-          onTap={() => router.go('/login')}
+          onTap={() => router.go(pathTo('/login'))}
         />
       </Box>
     </AuthFrame>

@@ -13,6 +13,7 @@ import { EmailField, PasswordField } from './auth-field';
 import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
 import { emailRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
+import { pathTo } from '../../core/routing/path-to';
 
 export function LoginScreen() {
   const l10n = useL10n();
@@ -30,7 +31,7 @@ export function LoginScreen() {
         await auth.logIn(values.email.trim(), values.password);
         return attemptFailure('signIn', auth.state, l10n);
       },
-      () => router.go('/'),
+      () => router.go(pathTo('/')),
       { busyUntilClosed: true },
     );
   const leaveFor = (location: string) => () => {
@@ -47,7 +48,7 @@ export function LoginScreen() {
           <Button
             variant="text"
             size="small"
-            onClick={leaveFor('/forgot-password')}
+            onClick={leaveFor(pathTo('/forgot-password'))}
             sx={{ color: colors.inkMuted, fontSize: 13, fontWeight: 500 }}
           >
             {l10n.authForgotPassword}
@@ -63,7 +64,7 @@ export function LoginScreen() {
             style={PillStyle.outline}
             height={50}
             expand
-            onTap={leaveFor('/signup')}
+            onTap={leaveFor(pathTo('/signup'))}
           />
         </Box>
       </AuthForm>

@@ -10,6 +10,7 @@ import { PasswordField } from './auth-field';
 import { AuthFrame, AuthLine, AuthTitle, FormError, AuthForm } from './auth-frame';
 import { matchRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
+import { pathTo } from '../../core/routing/path-to';
 
 /** Opened from a mailed link; the token comes from the link as it is. */
 export function ResetPasswordScreen() {
@@ -84,7 +85,7 @@ export function ResetPasswordScreen() {
           style={PillStyle.outline}
           height={50}
           expand
-          onTap={() => router.go(signInInstead ? '/login' : '/forgot-password')}
+          onTap={() => router.go(pathTo(signInInstead ? '/login' : '/forgot-password'))}
         />
       </Box>
     </AuthFrame>

@@ -11,6 +11,7 @@ import { EmailField, PasswordField } from './auth-field';
 import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
 import { emailRule, matchRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
+import { pathTo } from '../../core/routing/path-to';
 
 export function SignupScreen() {
   const l10n = useL10n();
@@ -32,7 +33,7 @@ export function SignupScreen() {
         await auth.signUp(values.email.trim(), values.password);
         return attemptFailure('signUp', auth.state, l10n);
       },
-      () => router.go('/'),
+      () => router.go(pathTo('/')),
       { busyUntilClosed: true },
     );
 
@@ -68,7 +69,7 @@ export function SignupScreen() {
             height={50}
             expand
             onTap={() => {
-              if (!busy) router.go('/login');
+              if (!busy) router.go(pathTo('/login'));
             }}
           />
         </Box>

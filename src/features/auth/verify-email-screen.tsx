@@ -11,6 +11,7 @@ import { useL10n } from '../../l10n/localizations';
 import { AuthFrame, AuthLine, AuthTitle } from './auth-frame';
 import { settledSession } from './settled-session';
 import { useMountedRef } from '../../core/widgets/use-mounted';
+import { pathTo } from '../../core/routing/path-to';
 
 type Outcome = 'verifying' | 'verified' | 'failed';
 
@@ -63,7 +64,7 @@ export function VerifyEmailScreen() {
             style={PillStyle.primary}
             height={50}
             expand
-            onTap={() => router.go(valueOf(session) ? '/tonight' : '/login')}
+            onTap={() => router.go(pathTo(valueOf(session) ? '/tonight' : '/login'))}
           />
         </Box>
       )}

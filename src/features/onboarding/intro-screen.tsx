@@ -18,6 +18,7 @@ import { useL10n } from '../../l10n/localizations';
 import type { OnboardingTexts } from '../../l10n/texts/onboarding-texts';
 import { SwipePages } from '../../core/widgets/swipe-pages/swipe-pages';
 import { useSwipePages } from '../../core/widgets/swipe-pages/use-swipe-pages';
+import { pathTo } from '../../core/routing/path-to';
 
 interface IntroPage {
   readonly icon: SvgIconComponent;
@@ -117,7 +118,7 @@ export function IntroScreen() {
       return;
     }
     if (router.canPop()) router.pop();
-    else router.go('/tonight');
+    else router.go(pathTo('/tonight'));
   };
 
   const onLastPage = page === lastPage;

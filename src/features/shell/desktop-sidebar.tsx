@@ -14,6 +14,7 @@ import { useL10n } from '../../l10n/localizations';
 import { avatarInitial, avatarName } from './avatar-label';
 import { focusRing } from '../../core/widgets/focus-ring';
 import { shellTabIndexes, TabIcon, tabLabel } from './shell-tabs';
+import { pathTo } from '../../core/routing/path-to';
 
 const text = (fontSize: number, fontWeight: number) => ({ fontFamily: bodyFontFamily, fontSize, fontWeight });
 
@@ -64,7 +65,7 @@ function NewscastCard({ label }: { label: string }) {
   const router = useRouter();
   return (
     <ButtonBase
-      onClick={() => void router.push('/last-night')}
+      onClick={() => void router.push(pathTo('/last-night'))}
       sx={{
         padding: '12px',
         justifyContent: 'flex-start',

@@ -1,6 +1,7 @@
 import type { StreaksTonight, SlateStreak } from '../../core/api/streak-models';
 import { appRouterProvider } from '../../core/routing/app-router';
 import type { ViewContext } from '../../core/scope/view-context';
+import { pathTo } from '../../core/routing/path-to';
 import { shareStreak } from './streak-share';
 
 /**
@@ -14,14 +15,14 @@ export function openSlateStreak(
   _tomorrow: boolean,
 ): void {
   const router = context.scope.get(appRouterProvider);
-  const id = encodeURIComponent(String(streak.subjectId));
+  const id = streak.subjectId;
   switch (streak.kind) {
     case 'player':
     case 'pair':
-      void router.push(`/tonight/player/${id}`);
+      void router.push(pathTo('/tonight/player/:id', { id }));
       return;
     case 'team':
-      void router.push(`/tonight/team/${id}`);
+      void router.push(pathTo('/tonight/team/:id', { id }));
       return;
     default:
       void shareStreak(context, streak, answer.historySince, undefined);

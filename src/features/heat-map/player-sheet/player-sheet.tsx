@@ -22,6 +22,7 @@ import { ContextChips, PropTile, ReasonChips, ResultsSection } from './player-sh
 import { PlayerBookOdds } from '../../odds';
 import { SharePlayerButton } from './share-player-button';
 import { SlipAction } from './slip-action';
+import { pathTo } from '../../../core/routing/path-to';
 
 export interface PlayerSheetProps {
   readonly playerId: number;
@@ -75,7 +76,7 @@ export function PlayerSheet({
   const negative = entry.reasons.filter((reason) => !reasonIsPositive(reason));
   const openStreaks = () => {
     onClose?.();
-    void router.push(`/tonight/player/${entry.playerId}`);
+    void router.push(pathTo('/tonight/player/:id', { id: entry.playerId }));
   };
   return (
     <Box sx={{ px: '20px', pb: '28px', pt: embedded ? '24px' : 0 }} data-testid="player-sheet">

@@ -11,6 +11,7 @@ import { Emblem } from '../../../core/widgets/brand/emblem';
 import { useL10n } from '../../../l10n/localizations';
 import { pick } from '../../../l10n/text-pair';
 import { autoOpenedStoryProvider, ringLook } from './last-night-ring-rules';
+import { pathTo } from '../../../core/routing/path-to';
 
 const unseenBand = 'linear-gradient(135deg, #FF5A1F, #FF8A00)';
 
@@ -28,7 +29,7 @@ export function LastNightRing({ story }: { story: LastNightStory | undefined }) 
     if (look !== 'unseen' || key === undefined || store.get(autoOpenedStoryProvider) === key) return;
     store.set(autoOpenedStoryProvider, key);
     // After the frame, and only if the ring is still shown by then.
-    const frame = requestAnimationFrame(() => void router.push('/last-night'));
+    const frame = requestAnimationFrame(() => void router.push(pathTo('/last-night')));
     return () => cancelAnimationFrame(frame);
   }, [look, key, store, router]);
 
@@ -39,7 +40,7 @@ export function LastNightRing({ story }: { story: LastNightStory | undefined }) 
       <ButtonBase
         data-testid="last-night-ring"
         aria-label={label}
-        onClick={() => void router.push('/last-night')}
+        onClick={() => void router.push(pathTo('/last-night'))}
         sx={{
           width: 36,
           height: 36,
