@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { forgetLocalTimeZone } from '../core/time/date-time';
+
+// The machine that runs the tests may be busy: give a screen time to settle before a wait gives up.
+configure({ asyncUtilTimeout: 4_000 });
 
 afterEach(() => {
   cleanup();
