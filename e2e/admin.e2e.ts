@@ -50,6 +50,15 @@ describe('administrators’ console', () => {
         await expectNoSeriousAxeViolations(page);
         await page.screenshot({ path: `e2e-artifacts/admin-account-${sizeName}.png`, fullPage: true });
 
+        await view.action('Delete the account').click();
+        await view.dialog.getByLabel('Email').fill('etienne@talvaro.tes');
+        const deleteButton = view.dialog.getByRole('button', { name: 'Delete the account' });
+        expect(await deleteButton.isDisabled()).toBe(true);
+        await expectNoSeriousAxeViolations(page);
+        await page.screenshot({ path: `e2e-artifacts/admin-delete-${sizeName}.png` });
+        await view.dialog.getByRole('button', { name: 'Cancel' }).click();
+        await view.dialog.waitFor({ state: 'detached' });
+
         await view.action('Enable the account').click();
         await view.action('Disable the account').waitFor();
         expect(await view.row('Account').textContent()).toBe('Enabled');
