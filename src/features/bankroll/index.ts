@@ -32,3 +32,4 @@ export { DockedSlip, openSlip } from './slip-sheet';
 export { slipPayout, slipTitle, stakeLimit } from './slip-rules';
 export { streakLines } from './streak-lines';
 export { StreakSlipButton } from './streak-slip-button';
+export { showGameBetSheet } from './game-bet-sheet';
