@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { animationClock } from '../animation-clock';
 import { easeOut, type Curve } from '../curves';
 import { useReducedMotion } from '../use-reduced-motion';
 import { pageAt } from './page-at';
@@ -30,17 +31,19 @@ export interface SwipePagesOptions {
 // Browsers without `scrollend` get a settle this long after the last scroll event.
 const scrollQuietMs = 120;
 
-/** Scrolls `scroller` to `to` along `turn`; returns the function that stops it. */
+/** Scrolls `scroller` to `to` along `turn` on the app's clock; returns the function that stops it. */
 function animateScroll(scroller: HTMLElement, to: number, turn: PageTurn, onDone: () => void): () => void {
   const from = scroller.scrollLeft;
   const start = performance.now();
-  let frame = requestAnimationFrame(function step() {
+  // Timed by `performance.now()`: the frame time of some engines counts from another origin.
+  const stop = animationClock.subscribe(() => {
     const t = Math.min(1, (performance.now() - start) / turn.durationMs);
     scroller.scrollLeft = from + (to - from) * turn.curve(t);
-    if (t < 1) frame = requestAnimationFrame(step);
-    else onDone();
+    if (t < 1) return;
+    stop();
+    onDone();
   });
-  return () => cancelAnimationFrame(frame);
+  return stop;
 }
 
 /** Calls `settle` whenever a scroll of `scroller` comes to rest. */
