@@ -144,6 +144,30 @@ export class SlateStreak {
       valueWorth: undefined,
     });
   }
+
+  /**
+   * The streak as a strip of `cells` alone: who, what and how long are kept; tonight's chance,
+   * rival, price and labels are left out.
+   */
+  withOnlyCells(cells: readonly TeamCell[]): SlateStreak {
+    return new SlateStreak({
+      ...this,
+      cells,
+      shots: undefined,
+      partnerId: undefined,
+      partner: undefined,
+      venue: undefined,
+      chance: undefined,
+      outcome: undefined,
+      nightLabel: undefined,
+      groupBest: undefined,
+      likely: false,
+      duel: undefined,
+      valueGrade: undefined,
+      valuePrice: undefined,
+      valueWorth: undefined,
+    });
+  }
 }
 
 /** Tonight's streaks. */

@@ -1,0 +1,28 @@
+import type { Temporal } from 'temporal-polyfill';
+import type { Language } from '../../l10n/app-localizations';
+import { intlLocaleOf } from '../../l10n/resolve-locale';
+
+type Pattern = 'monthDay' | 'weekdayMonthDay' | 'long';
+
+const patterns: Record<Pattern, Intl.DateTimeFormatOptions> = {
+  // "MMMd": Jan 6 / 6 janv.
+  monthDay: { month: 'short', day: 'numeric' },
+  // "MMMMEEEEd": Tuesday, January 6 / mardi 6 janvier
+  weekdayMonthDay: { weekday: 'long', month: 'long', day: 'numeric' },
+  // The platform's long date: January 6, 2026 / 6 janvier 2026
+  long: { year: 'numeric', month: 'long', day: 'numeric' },
+};
+
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/** A calendar day in one of the app's date patterns, in the catalogue language's locale. */
+export function formatDay(language: Language, pattern: Pattern, day: Temporal.PlainDate): string {
+  const key = `${language} ${pattern}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(intlLocaleOf(language), { ...patterns[pattern], timeZone: 'UTC' });
+    formats.set(key, format);
+  }
+  // Drawn at UTC midnight in UTC, so that no zone moves the day.
+  return format.format(Date.UTC(day.year, day.month - 1, day.day));
+}
