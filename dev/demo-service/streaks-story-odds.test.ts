@@ -220,7 +220,8 @@ describe('last night’s story', { timeout: 15_000 }, () => {
       );
     expect(facts(english)).toEqual(facts(french));
     english.slides.forEach((slide, i) => expect(slide.headline).not.toBe(french.slides[i]!.headline));
-    expect(english.slides.every((slide) => slide.audio === undefined)).toBe(true);
+    expect(english.slides.filter((slide) => slide.audio === undefined).map((s) => s.kind)).toEqual(['board']);
+    expect(french.slides[0]!.audio).toBe(`/story/audio/fr/${lastNight.toString()}-1.wav`);
     const kinds = english.slides.map((s) => s.kind);
     expect(kinds[0]).toBe('cover');
     expect(kinds.at(-1)).toBe('outro');
@@ -240,6 +241,16 @@ describe('last night’s story', { timeout: 15_000 }, () => {
     ]);
     const tonight = await client.fetchTeamsTonight();
     expect(english.slides.at(-1)!.data).toEqual({ tonight_games: tonight.games.length });
+  });
+
+  it('serves each narration as a short WAV file, to the audio player without a token', async () => {
+    const story = await (await signedIn()).fetchLastNight('en');
+    const clip = await fetch(base + story.slides[1]!.audio!);
+    expect(clip.headers.get('Content-Type')).toBe('audio/wav');
+    const bytes = new Uint8Array(await clip.arrayBuffer());
+    expect(new TextDecoder().decode(bytes.slice(8, 12))).toBe('WAVE');
+    expect((bytes.length - 44) / 16000).toBeGreaterThanOrEqual(1);
+    expect((await fetch(`${base}/story/audio/en/${lastNight.toString()}-99.wav`)).status).toBe(404);
   });
 
   it('tells streaks that grew and ended by last night’s games', async () => {

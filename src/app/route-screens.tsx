@@ -19,6 +19,9 @@ const AdminUserScreen = lazyScreen(() =>
   import('../features/admin/admin-user-screen').then((m) => m.AdminUserScreen),
 );
 const AccountScreen = lazyScreen(() => import('../features/account').then((m) => m.AccountScreen));
+const LastNightScreen = lazyScreen(() =>
+  import('../features/story/last-night-screen').then((m) => m.LastNightScreen),
+);
 
 const placeholder = () => <RoutePlaceholder />;
 
@@ -26,7 +29,7 @@ const placeholder = () => <RoutePlaceholder />;
 export const routeScreens: RouteScreens = {
   '/splash': () => <SplashScreen />,
   '/welcome': () => <IntroScreen />,
-  '/last-night': placeholder,
+  '/last-night': () => <LastNightScreen />,
   '/login': () => <LoginScreen />,
   '/signup': () => <SignupScreen />,
   '/forgot-password': () => <ForgotPasswordScreen />,

@@ -301,6 +301,7 @@ export function lastNightStory(
           { kind: 'outro', ...words.outro(tonight), data: { tonight_games: tonight } },
         ];
   const key = night.toString();
+  const language = lang === 'fr' ? 'fr' : 'en';
   return {
     night: key,
     league: 'nhl',
@@ -310,6 +311,13 @@ export function lastNightStory(
       headline,
       line,
       data,
+      // The board is read, not narrated: one slide goes by its reading time.
+      ...(kind !== 'board' && { audio: narrationPath(language, key, index + 1) }),
     })),
   };
+}
+
+/** The path of a slide's narration under the service's address. */
+export function narrationPath(language: string, night: string, slide: number): string {
+  return `/story/audio/${language}/${night}-${slide}.wav`;
 }

@@ -1,8 +1,8 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useScoped } from '../scope/scope-context';
 import { appRouterProvider, type AppRouter } from './app-router';
 import type { Location } from './location';
-import type { NavigationState, RoutePage } from './navigation-state';
+import { currentPage, type NavigationState, type RoutePage } from './navigation-state';
 import type { ParamsOf, RouteMatch, ScreenPattern } from './route-table';
 
 /** The page a view is drawn in. */
@@ -43,4 +43,24 @@ export function useRouteParams<P extends ScreenPattern>(pattern: P): ParamsOf<P>
     throw new Error(`useRouteParams('${pattern}') is used in a page of ${match.pattern}.`);
   }
   return match.params as ParamsOf<P>;
+}
+
+/**
+ * A function telling whether this view's page is still mounted and the one on top, for the steps
+ * that run after an await.
+ */
+export function useIsShown(): () => boolean {
+  const router = useRouter();
+  const page = useContext(PageContext);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(
+    () => mounted.current && page != null && currentPage(router.state).key === page.key,
+    [router, page],
+  );
 }

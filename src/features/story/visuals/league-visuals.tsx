@@ -29,9 +29,28 @@ interface DeskRowProps {
 function DeskRow({ name, amount, sign, icon: Icon, color, start, t }: DeskRowProps) {
   const l10n = useL10n();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '100%', opacity: phase(t, start, start + 0.2) }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        width: '100%',
+        opacity: phase(t, start, start + 0.2),
+      }}
+    >
       <Icon sx={{ fontSize: 36, color }} />
-      <Box sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 18, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontWeight: 700,
+          fontSize: 18,
+          textAlign: 'left',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
         {name}
       </Box>
       <BigText color={color} size={40}>
@@ -125,7 +144,8 @@ export function BoardVisual({ data, t }: { data: JsonObject; t: number }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, width: '100%', maxWidth: 380 }}>
       {rows.map((row, index) => {
         const start = (index * 0.7) / rows.length;
-        const profit = row['profit'] === undefined || row['profit'] === null ? undefined : numberIn(row, 'profit');
+        const profit =
+          row['profit'] === undefined || row['profit'] === null ? undefined : numberIn(row, 'profit');
         return (
           <Box
             key={index}
@@ -143,7 +163,17 @@ export function BoardVisual({ data, t }: { data: JsonObject; t: number }) {
             >
               {textIn(row, 'week_rank')}
             </Box>
-            <Box sx={{ flex: 1, minWidth: 0, fontWeight: 700, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <Box
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                fontWeight: 700,
+                textAlign: 'left',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {textIn(row, 'name')}
             </Box>
             <Box

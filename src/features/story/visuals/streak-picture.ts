@@ -17,8 +17,8 @@ export interface StreakPicture {
   /** The squares shown so far, as a strip of the shown streak. */
   readonly strip: SlateStreak;
   readonly stripVisible: boolean;
-  /** How many of the last squares are the frosted cold run. */
-  readonly frosted: number;
+  /** The squares of the frosted cold run: from `start` up to, not including, `end`. */
+  readonly frosted: { readonly start: number; readonly end: number };
 }
 
 const emptyStreak = () => SlateStreak.fromJson({ since: '2000-01-01' });
@@ -47,8 +47,8 @@ export function streakPicture(kind: StreakSlideKind, data: JsonObject, t: number
   const finalShown = ends && cells.length === count && t > 0.7;
   if (finalShown) cells.push(TeamCell.of(told.nightLabel ?? '', kind === 'drought_over'));
   // The drought's frosted run stays on its misses; the square that ended it is the hit it was.
-  const runCells = kind === 'drought_over' && finalShown ? cells.length - 1 : cells.length;
-  const frosted = shown.cold ? Math.min(shown.length, runCells) : 0;
+  const runEnd = kind === 'drought_over' && finalShown ? cells.length - 1 : cells.length;
+  const frostedCount = shown.cold ? Math.min(shown.length, runEnd) : 0;
 
   const bigText =
     kind === 'died'
@@ -64,6 +64,6 @@ export function streakPicture(kind: StreakSlideKind, data: JsonObject, t: number
     bigScale: 0.9 + 0.1 * phase(t, 0.5, 1),
     strip: shown.withOnlyCells(cells),
     stripVisible: cells.length > 0,
-    frosted,
+    frosted: { start: runEnd - frostedCount, end: runEnd },
   };
 }

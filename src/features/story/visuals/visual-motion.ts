@@ -23,5 +23,8 @@ export function blendColors(from: string, to: string, p: number): string {
   const a = channels(from);
   const b = channels(to);
   const mixed = a.map((value, i) => Math.round(value + (b[i]! - value) * p));
-  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${mixed
+    .map((value) => value.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import type { JsonObject } from '../../../core/api/json';
+import { useHeatColors } from '../../../core/theme/heat-theme-scope';
+import { useL10n } from '../../../l10n/localizations';
+import { textOf } from '../../../l10n/text-pair';
+import { streakSentence, streakSubject } from '../../streaks';
+import { StreakSquares } from './streak-squares';
+import { streakPicture, type StreakSlideKind } from './streak-picture';
+import { BigText, NameLine, VisualColumn } from './visual-parts';
+import { visualTexts } from './visual-texts';
+
+/** A streak that grew or ended last night, its squares filling in. */
+export function StreakVisual({ kind, data, t }: { kind: StreakSlideKind; data: JsonObject; t: number }) {
+  const colors = useHeatColors();
+  const l10n = useL10n();
+  const picture = streakPicture(kind, data, t);
+  const { bigText } = picture;
+  const big =
+    'word' in bigText
+      ? textOf(l10n, bigText.word === 'rip' ? visualTexts.rip : visualTexts.finally)
+      : bigText.length;
+  return (
+    <VisualColumn>
+      <NameLine>{streakSubject(l10n, picture.told)}</NameLine>
+      <Box sx={{ color: colors[picture.accent], fontWeight: 700, fontSize: 15 }}>
+        {streakSentence(l10n, picture.told)}
+      </Box>
+      <BigText color={colors[picture.bigColor]} size={80} scale={picture.bigScale}>
+        {big}
+      </BigText>
+      <Box sx={{ width: '100%', maxWidth: 340, opacity: picture.stripVisible ? 1 : 0 }}>
+        <StreakSquares streak={picture.strip} frosted={picture.frosted} />
+      </Box>
+    </VisualColumn>
+  );
+}
