@@ -2,7 +2,9 @@ import type { AudioPlayer } from './audio-player';
 
 function mediaErrorOf(audio: HTMLAudioElement): Error {
   const error = audio.error;
-  return new Error(error ? `media error ${error.code}${error.message ? `: ${error.message}` : ''}` : 'media error');
+  return new Error(
+    error ? `media error ${error.code}${error.message ? `: ${error.message}` : ''}` : 'media error',
+  );
 }
 
 /** The audio player over one `HTMLAudioElement`, reused for every sound. */

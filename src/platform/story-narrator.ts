@@ -36,7 +36,9 @@ interface Narration {
 }
 
 function refusedUntilUserActs(error: unknown): boolean {
-  return String(error).includes('NotAllowed') || (error instanceof Error && error.name.includes('NotAllowed'));
+  return (
+    String(error).includes('NotAllowed') || (error instanceof Error && error.name.includes('NotAllowed'))
+  );
 }
 
 /**

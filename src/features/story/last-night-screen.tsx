@@ -28,7 +28,7 @@ import { lastNightTexts } from './last-night-texts';
 import { narrationUrl } from './narration-url';
 import { SlidePage } from './slide-page';
 import { NewsBug, ProgressBars, Ticker } from './story-chrome';
-import { useStoryNarrator } from './story-narrator-provider';
+import { storyNarratorProvider } from './story-narrator-provider';
 import { useLastNight } from './story-queries';
 import { StoryPlayer } from './story-player';
 import { StoryRundown } from './story-rundown';
@@ -45,17 +45,32 @@ const safeArea = (side: 'top' | 'bottom' | 'left' | 'right', extra = 0) =>
 
 /** The playback of the story's slides, for as long as the screen is shown. */
 function useStoryPlayback(story: LastNightStory | undefined) {
-  const narrator = useStoryNarrator();
+  const makeNarrator = useScoped(storyNarratorProvider);
   const isShown = useIsShown();
   const slides = story?.slides ?? noSlides;
-  const [player] = useState(
-    () => new StoryPlayer({ narrator, narrationOf: (slide) => narrationUrl(apiBaseUrl, slide.audio) }),
-  );
+  const [player] = useState(() => new StoryPlayer((slide) => narrationUrl(apiBaseUrl, slide.audio)));
   useLayoutEffect(() => player.setSlides(slides), [player, slides]);
 
   const pages = useSwipePages(slides.length, { onPageChange: (index) => player.play(index) });
   const { turnTo } = pages;
   useLayoutEffect(() => player.setPageTurner((index) => turnTo(index, playbackTurn)), [player, turnTo]);
+
+  // A hidden screen (as under a suspended tree) lets go of its narrator and takes a new one back.
+  useEffect(() => {
+    const narrator = makeNarrator();
+    player.attach(narrator);
+    let last = performance.now();
+    const timer = setInterval(() => {
+      const now = performance.now();
+      player.tick(now - last);
+      last = now;
+    }, progressTickMs);
+    return () => {
+      clearInterval(timer);
+      player.detach();
+      void narrator.dispose();
+    };
+  }, [makeNarrator, player]);
 
   const hasSlides = slides.length > 0;
   const started = useRef(false);
@@ -68,22 +83,9 @@ function useStoryPlayback(story: LastNightStory | undefined) {
     return () => cancelAnimationFrame(frame);
   }, [hasSlides, isShown, player]);
 
-  useEffect(() => {
-    let last = performance.now();
-    const timer = setInterval(() => {
-      const now = performance.now();
-      player.tick(now - last);
-      last = now;
-    }, progressTickMs);
-    return () => {
-      clearInterval(timer);
-      void player.stop();
-    };
-  }, [player]);
-
   const index = useSyncExternalStore(player.subscribe, () => player.state.index);
   const paused = useSyncExternalStore(player.subscribe, () => player.state.paused);
-  const locked = useSyncExternalStore(narrator.locked.subscribe, () => narrator.locked.value);
+  const locked = useSyncExternalStore(player.locked.subscribe, () => player.locked.value);
   return { player, pages, index, paused, locked };
 }
 
@@ -105,7 +107,7 @@ export function LastNightScreen() {
   const finish = async () => {
     if (finishing.current) return;
     finishing.current = true;
-    await player.stop();
+    await player.finish();
     if (story) await storySeen.set(story.key);
     if (!isShown()) return;
     if (router.canPop()) router.pop();

@@ -90,8 +90,3 @@ describe('playbackReducer', () => {
     expect(swiped).toMatchObject({ index: 3, paused: false, elapsedMs: 0, stage: 'playing', slideMs: 5000 });
   });
 });
-
-it('starts nothing more once stopped', () => {
-  const stopped = run([play(0), { type: 'stop' }]);
-  expect(run([play(1), tick(9000)], stopped)).toBe(stopped);
-});

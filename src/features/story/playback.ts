@@ -73,7 +73,6 @@ function afterHold(state: PlaybackState): PlaybackState {
 export function playbackReducer(state: PlaybackState, event: PlaybackEvent): PlaybackState {
   switch (event.type) {
     case 'play':
-      if (state.stage === 'stopped') return state;
       return {
         index: event.index,
         run: state.run + 1,

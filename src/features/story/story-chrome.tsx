@@ -48,6 +48,7 @@ export function NewsBug({ night }: { night: WireDateTime | undefined }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Box
+        data-testid="story-news-badge"
         sx={{
           display: 'flex',
           alignItems: 'center',

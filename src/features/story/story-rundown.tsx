@@ -38,6 +38,7 @@ export function StoryRundown({
               key={i}
               data-testid={`rundown-${i}`}
               aria-current={current ? 'step' : undefined}
+              data-passed={i < index || undefined}
               onClick={() => onTap(i)}
               sx={{
                 display: 'flex',
