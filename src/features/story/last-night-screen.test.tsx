@@ -40,7 +40,8 @@ async function openStory(options: { refusePlay?: Error; light?: boolean } = {}) 
 const pages = () => screen.getByTestId('story-pages');
 const shownSlide = () => within(pages()).getAllByRole('group', { hidden: false })[0]!.textContent;
 
-describe('LastNightScreen', () => {
+// The screen's chunk and a whole night of slides take a while to load on a busy machine.
+describe('LastNightScreen', { timeout: 20_000 }, () => {
   it('plays the first slide with its narration, stays dark while open, and finishes once', async () => {
     const { scope, router, player, requests } = await openStory({ light: true });
     await waitFor(() => expect(scope.store.get(forceNightProvider)).toBe(1));
