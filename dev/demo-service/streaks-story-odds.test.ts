@@ -4,6 +4,7 @@ import { isUnauthorized } from '../../src/core/api/api-error';
 import type { JsonObject } from '../../src/core/api/json';
 import type { HeatMapResponse } from '../../src/core/api/slate-models';
 import { SlateStreak } from '../../src/core/api/streak-models';
+import { apiBaseUrl } from '../../src/core/api/settings';
 import { TalvaroClient } from '../../src/core/api/talvaro-client';
 import { setupDemoService, newClient, signedInClient } from '../../src/test/demo-service';
 
@@ -244,13 +245,13 @@ describe('last night’s story', { timeout: 15_000 }, () => {
   });
 
   it('serves each narration as a short WAV file, to the audio player without a token', async () => {
-    const story = await (await signedIn()).fetchLastNight('en');
-    const clip = await fetch(base + story.slides[1]!.audio!);
+    const story = await (await signedInClient()).fetchLastNight('en');
+    const clip = await fetch(apiBaseUrl + story.slides[1]!.audio!);
     expect(clip.headers.get('Content-Type')).toBe('audio/wav');
     const bytes = new Uint8Array(await clip.arrayBuffer());
     expect(new TextDecoder().decode(bytes.slice(8, 12))).toBe('WAVE');
     expect((bytes.length - 44) / 16000).toBeGreaterThanOrEqual(1);
-    expect((await fetch(`${base}/story/audio/en/${lastNight.toString()}-99.wav`)).status).toBe(404);
+    expect((await fetch(`${apiBaseUrl}/story/audio/en/${lastNight.toString()}-99.wav`)).status).toBe(404);
   });
 
   it('tells streaks that grew and ended by last night’s games', async () => {
