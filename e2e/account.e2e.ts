@@ -1,14 +1,161 @@
-import { describe, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { newAppPage, useBrowser, windowSizes } from './app-page';
+import { newAppPage, pathAndQuery, serviceToken, useBrowser, windowSizes } from './app-page';
 import { AccountPage } from './pages/account-page';
+
+const demoPassword = process.env['DEMO_PASSWORD'] || 'talvaro-demo';
+
+async function freshAccount(tag: string): Promise<string> {
+  const email = `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@talvaro.test`;
+  const response = await fetch(`${inject('serviceUrl')}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: demoPassword }),
+  });
+  expect(response.ok).toBe(true);
+  return email;
+}
+
+/** Sends feedback straight to the demo service until its day's limit is reached. */
+async function useUpFeedback(email: string): Promise<void> {
+  const token = await serviceToken(email);
+  for (;;) {
+    const response = await fetch(`${inject('serviceUrl')}/feedback`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ message: 'again', wants: [], lang: 'en' }),
+    });
+    if (response.status === 429) return;
+    expect(response.ok).toBe(true);
+  }
+}
 
 describe.each(windowSizes)('the Account tab (%s)', (size, window) => {
   const browser = useBrowser();
+  const open = async (name: string, email?: string, locale?: string) =>
+    AccountPage.open(await newAppPage(browser(), window, `${name} ${size}`, locale), email);
 
-  it('shows the cards of a member and passes axe', async () => {
-    const account = await AccountPage.open(await newAppPage(browser(), window, `account ${size}`));
-    await account.page.getByText("How we've done · last 30 days".toUpperCase()).waitFor();
+  it('changes the language and the theme from the settings', async () => {
+    const account = await open('language and theme');
+    await expectNoSeriousAxeViolations(account.page);
+    await account.segment('Language', 'FR').click();
+    await account.page.getByRole('heading', { name: 'Compte' }).waitFor();
+    expect(await account.page.evaluate(() => document.documentElement.lang)).toBe('fr-CA');
+    await account.segment('Thème', 'Clair').click();
+    await account.page.waitForFunction(
+      () => getComputedStyle(document.body).backgroundColor !== 'rgb(14, 11, 10)',
+    );
+    expect(await account.segment('Thème', 'Clair').getAttribute('aria-pressed')).toBe('true');
+    // The sidebar's selected tab is the shell's own (flame on ember tint in the light palette).
+    await expectNoSeriousAxeViolations(account.page, { keptContrast: ['nav [aria-current="page"] *'] });
+    // Both stay for the next start.
+    await account.page.reload();
+    await account.page.getByRole('heading', { name: 'Compte' }).waitFor();
+    expect(await account.segment('Thème', 'Clair').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('pins the favourite team and leaves it at "None"', async () => {
+    const account = await open('my team');
+    const picker = account.page.getByRole('combobox', { name: 'My team' });
+    await picker.click();
+    await account.page.getByRole('option', { name: 'TOR', exact: true }).click();
+    await expect.poll(() => picker.textContent()).toBe('TOR');
+    await account.page.reload();
+    await expect
+      .poll(() => account.page.getByRole('combobox', { name: 'My team' }).textContent())
+      .toBe('TOR');
+    await account.page.getByRole('combobox', { name: 'My team' }).click();
+    await account.page.getByRole('option', { name: 'None' }).click();
+    await expect.poll(() => picker.textContent()).toBe('None');
+  });
+
+  it('sends feedback and says thanks over the tab', async () => {
+    const account = await open('feedback', await freshAccount('feedback'));
+    await account.card('account-feedback').click();
+    const sheet = account.page.getByRole('dialog', { name: 'Tell us what you think' });
+    await sheet.waitFor();
+    const send = sheet.locator('[data-key="feedback-send"]');
+    expect(await send.isDisabled()).toBe(true);
+    await sheet.locator('[data-key="feedback-want-story"]').click();
+    expect(await send.isDisabled()).toBe(false);
+    await sheet.getByRole('textbox').fill('The flames are great.');
+    await expectNoSeriousAxeViolations(account.page);
+    await send.click();
+    await account.snackBar().filter({ hasText: "Thanks, it's sent." }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('keeps the sheet open with its text when the day’s limit is reached', async () => {
+    const email = await freshAccount('limit');
+    await useUpFeedback(email);
+    const account = await open('feedback limit', email);
+    await account.card('account-feedback').click();
+    const sheet = account.page.getByRole('dialog', { name: 'Tell us what you think' });
+    await sheet.getByRole('textbox').fill('One more thing');
+    await sheet.locator('[data-key="feedback-send"]').click();
+    await account
+      .snackBar()
+      .filter({ hasText: "That's a lot of feedback for one day. Try again tomorrow." })
+      .waitFor();
+    expect(await sheet.getByRole('textbox').inputValue()).toBe('One more thing');
+  });
+
+  it('logs out to the sign-in screen', async () => {
+    const account = await open('log out');
+    await account.button('Log out').click();
+    await account.page.waitForURL((url) => url.pathname === '/login');
+  });
+
+  it('deletes a fresh account after asking, and signs it out', async () => {
+    const email = await freshAccount('delete');
+    const account = await open('delete', email);
+    await account.button('Delete my account').click();
+    const dialog = account.page.getByRole('dialog', { name: 'Delete your account?' });
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await account.button('Delete my account').click();
+    await expectNoSeriousAxeViolations(account.page);
+    await account.page
+      .getByRole('dialog', { name: 'Delete your account?' })
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await account.snackBar().filter({ hasText: 'Your account is deleted.' }).waitFor();
+    await account.page.waitForURL((url) => url.pathname === '/login');
+    const again = await fetch(`${inject('serviceUrl')}/auth/jwt/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ username: email, password: demoPassword }),
+    });
+    expect(again.ok).toBe(false);
+  });
+
+  it('shows the administrator the console card and the job health, and a member neither', async () => {
+    const admin = await open('admin', 'admin@talvaro.test');
+    await admin.card('ops-card').getByText('1 job late: odds_sync').waitFor();
+    expect(await admin.card('ops-card').textContent()).toContain('Last run failed: newscast');
+    await expectNoSeriousAxeViolations(admin.page);
+    await admin.card('account-admin').click();
+    await admin.page.waitForURL((url) => url.pathname === '/me/admin');
+
+    const member = await open('member');
+    await member.page.getByText("How we've done · last 30 days".toUpperCase()).waitFor();
+    expect(await member.card('account-admin').count()).toBe(0);
+    expect(await member.card('ops-card').count()).toBe(0);
+  });
+
+  it('speaks French to a French member', async () => {
+    const account = await open('french', 'etienne@talvaro.test', 'fr-CA');
+    await account.page.getByRole('heading', { name: 'Compte' }).waitFor();
+    for (const text of [
+      'Envoyer un commentaire',
+      'Nom au classement',
+      'Nos résultats · 30 derniers jours'.toUpperCase(),
+      'Déconnexion',
+    ]) {
+      await account.page.getByText(text, { exact: true }).first().waitFor();
+    }
+    expect(await account.segment('Langue', 'FR').getAttribute('aria-pressed')).toBe('true');
+    expect(await pathAndQuery(account.page)).toBe('/me');
     await expectNoSeriousAxeViolations(account.page);
   });
 });

@@ -10,7 +10,7 @@ import { slateDateAt } from './world/season';
 const shortestPassword = 8;
 const longestFeedback = 4000;
 /** Feedback notes an account may send in one usage day; the next one is refused with 429. */
-const feedbackPerDay = 20;
+export const feedbackPerDay = 5;
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -4,6 +4,7 @@ import { apiErrorDetail, isUnauthorized } from '../../src/core/api/api-error';
 import type { JsonObject } from '../../src/core/api/json';
 import { HeatMapResponse } from '../../src/core/api/slate-models';
 import { TalvaroClient, type SlateCategory } from '../../src/core/api/talvaro-client';
+import { feedbackPerDay } from './account-handlers';
 import { heavyNightAnswers } from './world/slate';
 import { setupDemoService, newClient, signedInClient } from '../../src/test/demo-service';
 
@@ -130,7 +131,7 @@ describe('the demo account and device operations', { timeout: 15_000 }, () => {
     await client.logScreenOpen('tonight', true);
     expect(data.screenOpens.map((open) => [open.screen, open.firstToday])).toEqual([['tonight', true]]);
 
-    for (let i = 0; i < 20; i++) await client.sendFeedback(`note ${i}`, ['nba'], 'en', 261102039);
+    for (let i = 0; i < feedbackPerDay; i++) await client.sendFeedback(`note ${i}`, ['nba'], 'en', 261102039);
     expect(data.feedback[0]).toMatchObject({
       message: 'note 0',
       wants: ['nba'],

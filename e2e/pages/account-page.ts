@@ -25,11 +25,8 @@ export class AccountPage {
     return this.page.getByRole('group', { name: group }).getByRole('button', { name: option, exact: true });
   }
 
+  /** Also while a sheet is open, which hides the rest of the page from screen readers. */
   snackBar(): Locator {
-    return this.page.getByRole('alert');
-  }
-
-  async screenshot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `e2e-artifacts/${name}.png`, fullPage: true });
+    return this.page.getByRole('alert', { includeHidden: true });
   }
 }
