@@ -4,7 +4,13 @@ import type { DemoState } from './demo-state';
 import { api, asUser, refusal } from './http';
 import { calendarDateOf, pathId, slateNightOf } from './request-values';
 import { nightOf } from './world/night';
-import { gameOddsJson, oddsFetchedAt, playerOddsJson } from './world/odds-answers';
+import {
+  gameOddsJson,
+  isUnpriced,
+  oddsFetchedAt,
+  playerOddsJson,
+  unpricedGameOddsJson,
+} from './world/odds-answers';
 import { skaterById } from './world/rosters';
 import { gamesOn } from './world/schedule';
 import { teamsTonightAnswer } from './world/teams-tonight';
@@ -32,7 +38,9 @@ export function oddsHandlers(state: DemoState) {
         const date = id === undefined ? undefined : gameDateOf(id);
         const scheduled = date && gamesOn(date).some((game) => game.id === id);
         if (!date || !scheduled) return refusal(404, 'GAME_NOT_FOUND');
-        const game = nightOf(date, state.timeZone).games.find((g) => g.game.id === id)!;
+        const night = nightOf(date, state.timeZone).games;
+        const game = night.find((g) => g.game.id === id)!;
+        if (isUnpriced(game, night)) return HttpResponse.json(unpricedGameOddsJson(game));
         const fetchedAt = oddsFetchedAt(state.clock(), state.timeZone, game.start);
         return HttpResponse.json(gameOddsJson(game, fetchedAt));
       }),

@@ -30,20 +30,50 @@ function totalRows(line: OverLine | undefined, seed: string, share: number) {
     .map((book) => ({ ...bookKey(book), line: line.line, ...bookTwoWay(line.over, book, seed) }));
 }
 
+type PriceRow = { readonly key: string } & { [column: string]: unknown };
+
+/**
+ * Books watch each other: the runner-up of a column moves to the leader's price, so the top price
+ * is always offered twice. A book in `fixed` keeps its own price.
+ */
+export function matchLeader<R extends PriceRow>(rows: readonly R[], column: string, fixed?: string): R[] {
+  const priced = rows.filter((row) => typeof row[column] === 'number');
+  const ranked = [...priced].sort((a, b) => (b[column] as number) - (a[column] as number));
+  const leader = ranked[0];
+  const runnerUp = ranked.find((row) => row !== leader && row.key !== fixed);
+  if (!leader || !runnerUp) return [...rows];
+  return rows.map((row) => (row === runnerUp ? { ...row, [column]: leader[column] } : row));
+}
+
+/** The night's last game to start: the books have not posted it yet. */
+export function isUnpriced(game: NightGame, night: readonly NightGame[]): boolean {
+  const last = night.reduce<NightGame | undefined>(
+    (latest, other) => (!latest || Temporal.Instant.compare(other.start, latest.start) > 0 ? other : latest),
+    undefined,
+  );
+  return night.length > 1 && last === game;
+}
+
+/** GET /odds/game/{id} for a game no book prices yet. */
+export function unpricedGameOddsJson(game: NightGame): JsonObject {
+  return { game_id: game.game.id, home: game.game.home, away: game.game.away };
+}
+
 /** GET /odds/game/{id}: every book's moneyline, puck line, total and team totals of a game. */
 export function gameOddsJson(game: NightGame, fetchedAt: Temporal.Instant): JsonObject {
   const market = marketOfNightGame(game);
   const id = game.game.id;
   const puck = market.homePuckLine;
+  const moneyline = sportsbooks.map((book) => {
+    const price = bookTwoWay(market.homeWin, book, id, 'moneyline');
+    return { ...bookKey(book), home: price.over, away: price.under };
+  });
   return {
     game_id: id,
     home: game.game.home,
     away: game.game.away,
     fetched_at: fetchedAt.toString(),
-    moneyline: sportsbooks.map((book) => {
-      const price = bookTwoWay(market.homeWin, book, id, 'moneyline');
-      return { ...bookKey(book), home: price.over, away: price.under };
-    }),
+    moneyline: matchLeader(moneyline, 'away'),
     puck_line: sportsbooks
       .filter((book) => offers(book, 0.85, id, 'puck_line'))
       .map((book) => {
@@ -56,7 +86,7 @@ export function gameOddsJson(game: NightGame, fetchedAt: Temporal.Instant): Json
           away: price.under,
         };
       }),
-    total: totalRows(market.total, `${id} total`, 1),
+    total: matchLeader(totalRows(market.total, `${id} total`, 1), 'over'),
     home_team_total: totalRows(market.homeTotal, `${id} home`, 0.75),
     away_team_total: totalRows(market.awayTotal, `${id} away`, 0.75),
   };
@@ -127,7 +157,7 @@ function bestTitle(rows: readonly { readonly title: string; readonly price?: num
 
 function lineJson(prop: Prop, night: NightSkater) {
   const seed = [night.game.game.id, night.skater.id, prop.category, prop.threshold] as const;
-  const books = sportsbooks
+  const offered = sportsbooks
     .filter((book) => book.key === prop.slatePrice?.book || offers(book, 0.9, ...seed))
     .map((book) => {
       const price: TwoWayPrice = bookTwoWay(prop.chance, book, ...seed);
@@ -135,6 +165,8 @@ function lineJson(prop: Prop, night: NightSkater) {
       const under = offers(book, prop.underShare, ...seed, 'under') ? price.under : undefined;
       return { ...bookKey(book), over, ...(under !== undefined && { under }) };
     });
+  // The book that typed the slate's price keeps it.
+  const books = matchLeader(offered, 'over', prop.slatePrice?.book);
   const bestOver = bestTitle(books.map((row) => ({ title: row.title, price: row.over })));
   const bestUnder = bestTitle(books.map((row) => ({ title: row.title, price: row.under })));
   return {
