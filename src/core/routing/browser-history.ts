@@ -78,7 +78,8 @@ export function connectBrowserHistory(
     const arrived = entryIndex(event.state);
     if (landing !== undefined) {
       index = arrived ?? index - 1;
-      replace(landing);
+      // The entry landed on keeps its own layers: one opened meanwhile gets the entry above it.
+      history.replaceState(entry(entryLayers(event.state)), '', landing);
       landing = undefined;
       flush();
       return;

@@ -33,6 +33,8 @@ export function AppSheet({ open, onClose, label, fullHeight = false, onExited, c
       onClose={onClose}
       onOpen={ignoreOpen}
       disableSwipeToOpen
+      // Opened only by the app, never from the edge: nothing needs the content while closed.
+      ModalProps={{ keepMounted: false }}
       slotProps={{
         paper: {
           role: 'dialog',

@@ -101,6 +101,20 @@ describe('the opened overlays', { timeout: 15_000 }, () => {
     expect(await cancelled).toBe(false);
   });
 
+  it('keep one history entry each when one closes and the next opens at once', async () => {
+    const app = await renderScreen(server, '/tonight');
+    const first = showSheet(app);
+    await waitFor(() => expect(window.history.state).toMatchObject({ talvaroLayers: 1 }));
+    await app.user.keyboard('{Escape}');
+    await first;
+    const second = showDialog(app);
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Are you sure?' })).toBeInTheDocument());
+    await waitFor(() => expect(window.history.state).toMatchObject({ talvaroLayers: 1 }));
+    act(() => window.history.back());
+    expect(await second).toBe(false);
+    await waitFor(() => expect(window.history.state).toMatchObject({ talvaroLayers: 0 }));
+  });
+
   it('stack: back closes the newest first', async () => {
     const app = await renderScreen(server, '/tonight');
     const sheet = showSheet(app);
