@@ -5,6 +5,7 @@ import { LoginScreen } from '../features/auth/login-screen';
 import { ResetPasswordScreen } from '../features/auth/reset-password-screen';
 import { SignupScreen } from '../features/auth/signup-screen';
 import { SplashScreen } from '../features/auth/splash-screen';
+import { TonightScreen } from '../features/heat-map';
 import { VerifyEmailScreen } from '../features/auth/verify-email-screen';
 import { lazyScreen } from '../core/routing/lazy-screen';
 
@@ -35,7 +36,7 @@ export const routeScreens: RouteScreens = {
   '/forgot-password': () => <ForgotPasswordScreen />,
   '/reset-password': () => <ResetPasswordScreen />,
   '/verify': () => <VerifyEmailScreen />,
-  '/tonight': placeholder,
+  '/tonight': () => <TonightScreen />,
   '/tonight/player/:id': placeholder,
   '/tonight/team/:id': placeholder,
   '/parlays': placeholder,

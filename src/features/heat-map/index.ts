@@ -50,3 +50,4 @@ export { StreakCard } from './streak-card';
 export { StreakStrip } from './streak-strip';
 export { TierFlame } from './tier-flame';
 export { TonightGame, tonightOf, tonightState, type TonightState } from './tonight-game';
+export { TonightScreen } from './tonight/tonight-screen';

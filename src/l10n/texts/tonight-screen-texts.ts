@@ -1,3 +1,5 @@
+import { byCount } from '../count-rule';
+
 /** Texts of the Tonight screen, its search sheet, its player panel and the player sheet. */
 export interface TonightScreenTexts {
   readonly tonightTitle: string;
@@ -53,7 +55,7 @@ export const tonightScreenTextsEn: TonightScreenTexts = {
   tomorrowTitle: 'Tomorrow',
   tomorrowPill: 'Tomorrow →',
   tonightPill: '← Tonight',
-  slateGames: (count) => (count === 1 ? '1 game' : `${count} games`),
+  slateGames: (count) => byCount(count, { one: '1 game', other: `${count} games` }),
   searchPlayers: 'Search players',
   searchHint: 'Player or team',
   clearSearch: 'Clear',
@@ -103,7 +105,7 @@ export const tonightScreenTextsFr: TonightScreenTexts = {
   tomorrowTitle: 'Demain',
   tomorrowPill: 'Demain →',
   tonightPill: '← Ce soir',
-  slateGames: (count) => (count === 1 ? '1 match' : `${count} matchs`),
+  slateGames: (count) => byCount(count, { one: '1 match', other: `${count} matchs` }),
   searchPlayers: 'Chercher un joueur',
   searchHint: 'Joueur ou équipe',
   clearSearch: 'Effacer',

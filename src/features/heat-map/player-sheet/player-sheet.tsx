@@ -14,6 +14,7 @@ import { matchupLabel } from '../../../core/widgets/formatters';
 import { SectionLabel } from '../../../core/widgets/section-label';
 import { Spinner } from '../../../core/widgets/spinner';
 import { useL10n } from '../../../l10n/localizations';
+import { GradeBox } from '../grade-box';
 import { heatCategories, type HeatCategory } from '../heat-category';
 import { propLabel, reasonIsPositive } from '../labels';
 import { slateProvider } from '../slate-queries';
@@ -81,6 +82,7 @@ export function PlayerSheet({
   return (
     <Box sx={{ px: '20px', pb: '28px', pt: embedded ? '24px' : 0 }} data-testid="player-sheet">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <GradeBox grade={entry.valueGrade} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             component="h2"

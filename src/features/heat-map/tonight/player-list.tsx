@@ -16,19 +16,19 @@ const sidePadding = 20;
 const itemGap = 10;
 const labelSpaceAbove = 12;
 
-/** The nearest ancestor that scrolls vertically: the screen's body. */
-function scrollParentOf(element: HTMLElement): HTMLElement | null {
+/** The nearest ancestor that scrolls vertically (the screen's body), else the document's scroller. */
+function scrollParentOf(element: HTMLElement): Element | null {
   for (let parent = element.parentElement; parent; parent = parent.parentElement) {
     const { overflowY } = getComputedStyle(parent);
     if (overflowY === 'auto' || overflowY === 'scroll') return parent;
   }
-  return null;
+  return document.scrollingElement;
 }
 
 /** The list's width, and where it starts inside its scroll parent, kept up to date. */
 function useListPlacement() {
   const ref = useRef<HTMLDivElement>(null);
-  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  const [scrollElement, setScrollElement] = useState<Element | null>(null);
   const [placement, setPlacement] = useState({ width: 0, top: 0 });
   useLayoutEffect(() => {
     const list = ref.current;
@@ -88,12 +88,19 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
   const keyOf = (player: MergedPlayer) => cardKey(slateDate, tomorrow, byValue, player.playerId);
   const boardIdentity = `${slateDate}-${tomorrow}-${byValue}`;
   const builtAt = useMemo(() => ({ identity: boardIdentity, at: performance.now() }), [boardIdentity]);
+  const estimateSize = (index: number) => (rows[index]?.kind === 'label' ? 30 : 180);
   // The virtualizer's own functions change as it measures: this component stays unmemoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
-    estimateSize: (index) => (rows[index]?.kind === 'label' ? 30 : 180),
+    estimateSize,
+    // A row laid out at no height is hidden (another tab is shown): its last size still holds.
+    measureElement: (element, _entry, instance) => {
+      const height = element.getBoundingClientRect().height;
+      const index = instance.indexFromElement(element);
+      return height > 0 ? height : (instance.measurementsCache[index]?.size ?? estimateSize(index));
+    },
     getItemKey: (index) => rowKey(rows[index]!, keyOf),
     scrollMargin: top,
     overscan: 3,
@@ -132,6 +139,7 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
                       key={keyOf(player)}
                       data-testid="player-card"
                       data-player-id={player.playerId}
+                      data-player-name={player.firstEntry.name}
                       sx={{
                         flex: columns === 2 ? '0 0 calc(50% - 6px)' : '1 1 auto',
                         minWidth: 0,

@@ -123,7 +123,10 @@ function ViewSwitch() {
       onChange={(_event, value: string | null) => {
         if (value !== null) setGamesView(value === 'games');
       }}
-      sx={{ '& .MuiToggleButtonGroup-grouped': { borderRadius: '20px' } }}
+      sx={{
+        '& .MuiToggleButtonGroup-firstButton': { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
+        '& .MuiToggleButtonGroup-lastButton': { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
+      }}
     >
       <ToggleButton value="players" sx={segment}>
         {l10n.viewPlayers}

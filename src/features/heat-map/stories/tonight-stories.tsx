@@ -1,0 +1,119 @@
+import Box from '@mui/material/Box';
+import { useQuery } from '@tanstack/react-query';
+import { useAtom, useAtomValue } from 'jotai';
+import type { StreaksTonight } from '../../../core/api/streak-models';
+import { useRouter } from '../../../core/routing/router-hooks';
+import { useViewContext } from '../../../core/scope/view-context';
+import { useL10n } from '../../../l10n/localizations';
+import { openSlateStreak, streaksTonightProvider } from '../../streaks';
+import { searchQueryProvider } from '../slate-selections';
+import { MilestoneCard } from './milestone-card';
+import { StoryCard } from './story-card';
+import {
+  offeredTabs,
+  shownTab,
+  storiesLists,
+  storiesTabLabel,
+  storiesTabProvider,
+  type StoriesTab,
+} from './stories-rules';
+import { milestonesProvider } from './stories-queries';
+import { TabChip } from './stories-tab-chip';
+
+/** Tonight's milestones, asked for only on tonight's strip. */
+function useMilestones(tonight: boolean) {
+  return useQuery({ ...milestonesProvider(), enabled: tonight }).data;
+}
+
+/** The band of story cards above the list: the hottest streaks, the records and the milestones. */
+export function TonightStories({ tomorrow }: { tomorrow: boolean }) {
+  const query = useAtomValue(searchQueryProvider);
+  if (query.trim() !== '') return null;
+  return <Stories tomorrow={tomorrow} />;
+}
+
+function Stories({ tomorrow }: { tomorrow: boolean }) {
+  const l10n = useL10n();
+  const answer = useQuery(streaksTonightProvider(tomorrow)).data;
+  const milestones = useMilestones(!tomorrow);
+  const [chosen, choose] = useAtom(storiesTabProvider);
+  const lists = storiesLists(answer, tomorrow ? undefined : milestones);
+  const offered = offeredTabs(lists);
+  const tab = shownTab(chosen, offered);
+  if (tab === undefined) return null;
+  return (
+    <Box data-testid="tonight-stories" sx={{ pb: '14px' }}>
+      <Box
+        role="group"
+        sx={{
+          height: 36,
+          px: '20px',
+          display: 'flex',
+          gap: '6px',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {offered.map((offeredTab: StoriesTab) => (
+          <TabChip
+            key={offeredTab}
+            testId={`stories-${offeredTab}`}
+            label={storiesTabLabel(l10n, offeredTab)}
+            selected={offeredTab === tab}
+            onTap={() => choose(offeredTab)}
+          />
+        ))}
+      </Box>
+      <Box sx={{ height: 10 }} />
+      <Box
+        component="ul"
+        sx={{
+          m: 0,
+          px: '20px',
+          listStyle: 'none',
+          height: 176,
+          display: 'flex',
+          gap: '10px',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {tab === 'milestones' ? (
+          <MilestoneCards items={lists.milestones} />
+        ) : (
+          <StreakCards streaks={lists[tab]} answer={answer!} tomorrow={tomorrow} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function MilestoneCards({ items }: { items: ReturnType<typeof storiesLists>['milestones'] }) {
+  const router = useRouter();
+  return items.map((item) => (
+    <li key={`${item.playerId}-${item.stat}`}>
+      <MilestoneCard item={item} onTap={() => void router.push(`/tonight/player/${item.playerId}`)} />
+    </li>
+  ));
+}
+
+function StreakCards({
+  streaks,
+  answer,
+  tomorrow,
+}: {
+  streaks: StreaksTonight['streaks'];
+  answer: StreaksTonight;
+  tomorrow: boolean;
+}) {
+  const context = useViewContext();
+  return streaks.map((streak) => (
+    <li key={`${streak.kind}-${streak.subjectId}-${streak.stat}-${streak.context}`}>
+      <StoryCard
+        streak={streak}
+        historySince={answer.historySince}
+        onTap={() => openSlateStreak(context, streak, answer, tomorrow)}
+      />
+    </li>
+  ));
+}
