@@ -67,7 +67,7 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e-artifacts', '.e2e-build', '.scratch'] },
+  { ignores: ['dist', 'node_modules', 'e2e-artifacts', '.e2e-build', '.bench-build', '.scratch'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginQuery.configs['flat/recommended'],

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { build, preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { testBuildPages } from '../dev/pieces/pages';
 import { startDemoService } from '../dev/demo-service/server';
 import { findChromium } from './chromium';
 
@@ -24,7 +25,10 @@ export async function setup(project: TestProject) {
   const serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
   process.env['VITE_API_BASE_URL'] = serviceUrl;
   process.env['VITE_SITE_URL'] = `${serviceUrl}/site`;
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: testBuildPages } },
+  });
   const app: PreviewServer = await preview({
     logLevel: 'warn',
     build: { outDir },

@@ -16,6 +16,8 @@ import { SectionLabel } from '../core/widgets/section-label';
 import { Stat } from '../core/widgets/stat';
 import { StatusChip } from '../core/widgets/status-chip';
 import { useL10n } from '../l10n/localizations';
+import { CardSamples } from './card-samples';
+import { DemoSession } from './demo-session';
 import { FormatterSamples } from './formatter-samples';
 
 function Row({ children }: { children: ReactNode }) {
@@ -184,6 +186,12 @@ export function GallerySheet() {
 
       <Section title="Formatters">
         <FormatterSamples />
+      </Section>
+
+      <Section title="Player card and bet slip (demo service)">
+        <DemoSession>
+          <CardSamples />
+        </DemoSession>
       </Section>
     </Box>
   );

@@ -28,7 +28,6 @@ export function PriceToggle({ label, price, selected, cold, expand, onTap }: Pri
         onTap();
       }}
       aria-pressed={selected}
-      aria-label={`${label} ${priceText}`}
       sx={{
         minWidth: 96,
         minHeight: 40,
@@ -46,7 +45,6 @@ export function PriceToggle({ label, price, selected, cold, expand, onTap }: Pri
     >
       <Box
         component="span"
-        aria-hidden
         sx={{
           fontSize: 12,
           fontWeight: 700,
@@ -59,9 +57,9 @@ export function PriceToggle({ label, price, selected, cold, expand, onTap }: Pri
       >
         {label}
       </Box>
+      {/* In a flex row the space shows nothing; it keeps "label price" apart for screen readers. */}{' '}
       <Box
         component="span"
-        aria-hidden
         sx={{
           fontSize: 15,
           fontWeight: 800,

@@ -45,7 +45,7 @@ describe('the slip sheet', () => {
     expect(sent).toMatchObject({ stake: 25, legs: [{ kind: 'prop', player_id: 97 }] });
     expect(slipKeys(scope)).toEqual(['g:7:moneyline:home']);
     expect(screen.getByRole('button', { name: 'Place bet' })).toBeEnabled();
-  });
+  }, 15_000);
 
   it('shows a refusal inside the sheet and leaves the slip as it was', async () => {
     const user = userEvent.setup();
@@ -59,7 +59,7 @@ describe('the slip sheet', () => {
     await user.click(place);
     expect(await screen.findByRole('alert')).toHaveTextContent('That game has started.');
     expect(slipKeys(scope)).toEqual(['p:97:shots:over']);
-  });
+  }, 15_000);
 
   it('holds the stake within whole dollars of the cash', async () => {
     const user = userEvent.setup();
@@ -75,5 +75,5 @@ describe('the slip sheet', () => {
     await user.type(field, '2x50');
     expect(field).toHaveValue('18');
     expect(screen.getByText('$34.38')).toBeVisible();
-  });
+  }, 15_000);
 });

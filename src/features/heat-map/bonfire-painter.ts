@@ -198,23 +198,52 @@ function gradientFor(
   return gradient;
 }
 
-function drawStep(
-  context: CanvasRenderingContext2D,
-  step: FlameStep,
-  blaze: string,
-  deviceScale: number,
-): void {
+type Sprite = HTMLCanvasElement | OffscreenCanvas;
+
+// Blurring on every frame costs more than all the rest of a flame: each blur is drawn once, for
+// sigmas a quarter unit apart, and the frames draw the nearest one.
+const sigmaStep = 0.25;
+const glowSprites = new Map<string, Sprite>();
+
+function newCanvas(width: number, height: number): Sprite {
+  if (typeof OffscreenCanvas !== 'undefined') return new OffscreenCanvas(width, height);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+/** The glow at full opacity, drawn through `design` (the design box's transform on the canvas). */
+function glowSprite(width: number, height: number, design: DOMMatrix, blaze: string, sigma: number): Sprite {
+  const steps = Math.round(sigma / sigmaStep);
+  const key = `${width}x${height}:${design.a}:${design.e}:${design.f}:${blaze}:${steps}`;
+  let sprite = glowSprites.get(key);
+  if (!sprite) {
+    sprite = newCanvas(width, height);
+    const context = sprite.getContext('2d') as CanvasRenderingContext2D;
+    context.setTransform(design);
+    // A canvas filter works in device pixels, while the sigma is in design units.
+    context.filter = `blur(${steps * sigmaStep * design.a}px)`;
+    context.fillStyle = blaze;
+    context.fill(sharedShapes().outer.path);
+    glowSprites.set(key, sprite);
+  }
+  return sprite;
+}
+
+function drawStep(context: CanvasRenderingContext2D, step: FlameStep, blaze: string): void {
   const all = sharedShapes();
   switch (step.kind) {
-    case 'glow':
+    case 'glow': {
+      const { width, height } = context.canvas;
+      const sprite = glowSprite(width, height, context.getTransform(), blaze, step.sigma);
       context.save();
-      // A canvas filter works in device pixels, while the sigma is in design units.
-      context.filter = `blur(${step.sigma * deviceScale}px)`;
+      context.setTransform(1, 0, 0, 1, 0, 0);
       context.globalAlpha = step.opacity;
-      context.fillStyle = blaze;
-      context.fill(all.outer.path);
+      context.drawImage(sprite, 0, 0);
       context.restore();
       return;
+    }
     case 'spark':
       context.fillStyle = argbCss(step.color, step.opacity);
       context.beginPath();
@@ -276,6 +305,6 @@ export class BonfirePainter {
     const place = flamePlacement(this.tier, width, height);
     context.translate(place.x, place.y);
     context.scale(place.scale, place.scale);
-    for (const step of bonfireSteps(this.tier, t)) drawStep(context, step, blaze, place.scale * pixelRatio);
+    for (const step of bonfireSteps(this.tier, t)) drawStep(context, step, blaze);
   }
 }
