@@ -1,8 +1,17 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
+/** Screens whose chunk failed to load, each with the step that lets it load afresh. */
+const failedLoads = new Set<() => void>();
+
+/** Lets every screen whose chunk failed try again at its next render. */
+export function retryFailedScreens(): void {
+  for (const renew of failedLoads) renew();
+  failedLoads.clear();
+}
+
 /**
- * A screen loaded in its own chunk when first shown. A failed load is not kept: the next render
- * after a retry loads the chunk afresh.
+ * A screen loaded in its own chunk when first shown. A failed load stays failed (so a render does
+ * not ask again and again) until `retryFailedScreens`.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
@@ -10,12 +19,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
-          current = fresh();
+          failedLoads.add(renew);
           throw error;
         },
       ),
     );
   let current = fresh();
+  const renew = () => {
+    current = fresh();
+  };
   function LazyScreen(props: P) {
     const Screen = current;
     return <Screen {...props} />;

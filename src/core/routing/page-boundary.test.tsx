@@ -24,7 +24,9 @@ describe('PageBoundary with a lazy screen', () => {
   it('shows the load-error note when the chunk fails, and loads it afresh on retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let online = false;
+    let loads = 0;
     const Screen = lazyScreen(async () => {
+      loads++;
       if (!online) throw new TypeError('Failed to fetch dynamically imported module');
       return Greeting;
     });
@@ -36,9 +38,13 @@ describe('PageBoundary with a lazy screen', () => {
     );
     expect(await screen.findByText('Impossible de charger.')).toBeInTheDocument();
     expect(screen.queryByText(/Failed to fetch/)).not.toBeInTheDocument();
+    // A failed chunk is not asked for again until the retry.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(loads).toBe(1);
 
     online = true;
     await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByRole('heading', { name: 'Hello Maya' })).toBeInTheDocument();
+    expect(loads).toBe(2);
   });
 });

@@ -1,20 +1,18 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Component, Suspense, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/localizations';
-import { useHeatColors } from '../theme/heat-theme-scope';
 import { EmptyNote } from '../widgets/empty-note';
+import { Spinner } from '../widgets/spinner';
+import { retryFailedScreens } from './lazy-screen';
 
 function PageLoading() {
-  const colors = useHeatColors();
-  const l10n = useL10n();
   return (
     <Box
       aria-busy="true"
       sx={{ minHeight: '60dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <CircularProgress aria-label={l10n.pageLoading} size={28} sx={{ color: colors.flame }} />
+      <Spinner size={28} stroke={2.5} />
     </Box>
   );
 }
@@ -39,12 +37,17 @@ interface CatcherState {
 class FailureCatcher extends Component<{ children: ReactNode }, CatcherState> {
   override state: CatcherState = { failed: false };
 
+  private readonly retry = () => {
+    retryFailedScreens();
+    this.setState({ failed: false });
+  };
+
   static getDerivedStateFromError(): CatcherState {
     return { failed: true };
   }
 
   override render() {
-    if (this.state.failed) return <PageLoadFailed onRetry={() => this.setState({ failed: false })} />;
+    if (this.state.failed) return <PageLoadFailed onRetry={this.retry} />;
     return this.props.children;
   }
 }

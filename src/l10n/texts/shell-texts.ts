@@ -6,7 +6,6 @@ export interface ShellTexts {
   readonly tabLeague: string;
   readonly tabAccount: string;
   readonly newscastLabel: string;
-  readonly pageLoading: string;
   readonly pageLoadFailed: string;
   readonly pageLoadRetry: string;
 }
@@ -18,7 +17,6 @@ export const shellTextsEn: ShellTexts = {
   tabLeague: 'League',
   tabAccount: 'Account',
   newscastLabel: 'Previously on Talvaro',
-  pageLoading: 'Loading',
   pageLoadFailed: "Couldn't load this.",
   pageLoadRetry: 'Try again',
 };
@@ -30,7 +28,6 @@ export const shellTextsFr: ShellTexts = {
   tabLeague: 'Ligue',
   tabAccount: 'Compte',
   newscastLabel: 'Précédemment sur Talvaro',
-  pageLoading: 'Chargement',
   pageLoadFailed: 'Impossible de charger.',
   pageLoadRetry: 'Réessayer',
 };
