@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import axios from 'axios';
 import { readJsonObject } from '../api/json';
 import { appVersionCode, siteUrl } from '../api/settings';
+import { keptForRun } from '../api/freshness';
 
 /** A newer build of the app that the web site offers. */
 export interface AndroidUpdate {
@@ -59,7 +60,6 @@ export function androidUpdateProvider() {
   return queryOptions({
     queryKey: ['android-update'] as const,
     queryFn: () => fetchAndroidUpdate(),
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...keptForRun,
   });
 }

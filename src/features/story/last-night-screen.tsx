@@ -33,6 +33,7 @@ import { useLastNight } from './story-queries';
 import { StoryPlayer } from './story-player';
 import { StoryRundown } from './story-rundown';
 import { useForcedNight } from './use-forced-night';
+import { pathTo } from '../../core/routing/path-to';
 
 const nextTurn: PageTurn = { durationMs: 250, curve: ease };
 const playbackTurn: PageTurn = { durationMs: 350, curve: ease };
@@ -111,7 +112,7 @@ export function LastNightScreen() {
     if (story) await storySeen.set(story.key);
     if (!isShown()) return;
     if (router.canPop()) router.pop();
-    else router.go('/tonight');
+    else router.go(pathTo('/tonight'));
   };
 
   const last = slides.length === 0 || index + 1 === slides.length;

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { LastNightStory } from '../../core/api/story-models';
-import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
-import { useScoped } from '../../core/scope/scope-context';
+import { keptWhileWatched } from '../../core/api/freshness';
+import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 import type { TextLanguage } from '../../l10n/text-pair';
 import { useL10n } from '../../l10n/localizations';
 
@@ -18,16 +18,16 @@ export function storyLang(l10n: TextLanguage): StoryLang {
 }
 
 /** Last night's story in `lang`; fetched anew when the language changes. */
-export function lastNightProvider(client: TalvaroClient, lang: StoryLang) {
+export function lastNightProvider(lang: StoryLang) {
   return queryOptions({
     queryKey: storyKeys.lastNight(lang),
-    queryFn: (): Promise<LastNightStory> => client.fetchLastNight(lang),
-    gcTime: 0,
+    queryFn: ({ client, signal }): Promise<LastNightStory> =>
+      talvaroClientOf(client).fetchLastNight(lang, { signal }),
+    ...keptWhileWatched,
   });
 }
 
 /** Last night's story in the language in force. */
 export function useLastNight() {
-  const client = useScoped(talvaroClientProvider);
-  return useQuery(lastNightProvider(client, storyLang(useL10n())));
+  return useQuery(lastNightProvider(storyLang(useL10n())));
 }

@@ -19,6 +19,7 @@ import {
 } from './stories-rules';
 import { milestonesProvider } from './stories-queries';
 import { TabChip } from './stories-tab-chip';
+import { pathTo } from '../../../core/routing/path-to';
 
 /** Tonight's milestones, asked for only on tonight's strip. */
 function useMilestones(tonight: boolean) {
@@ -92,7 +93,10 @@ function MilestoneCards({ items }: { items: ReturnType<typeof storiesLists>['mil
   const router = useRouter();
   return items.map((item) => (
     <li key={`${item.playerId}-${item.stat}`}>
-      <MilestoneCard item={item} onTap={() => void router.push(`/tonight/player/${item.playerId}`)} />
+      <MilestoneCard
+        item={item}
+        onTap={() => void router.push(pathTo('/tonight/player/:id', { id: item.playerId }))}
+      />
     </li>
   ));
 }
