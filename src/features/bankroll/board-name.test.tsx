@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -37,8 +37,7 @@ describe('the board name', () => {
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText("Use 3 to 20 letters, numbers, spaces or ' . - _")).toBeVisible();
     refuse = false;
-    await user.clear(field);
-    await user.type(field, '  Maya F  ');
+    fireEvent.change(field, { target: { value: '  Maya F  ' } });
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await saved).toBe(true);
     expect(sent).toEqual([{ display_name: 'M' }, { display_name: 'Maya F' }]);
