@@ -66,6 +66,14 @@ function layerRules() {
   return configs;
 }
 
+const namedExportsOnly = [{ selector: 'ExportDefaultDeclaration', message: 'Use named exports.' }];
+
+/** A link handed to the router is built by `pathTo`, never by hand. */
+const linksThroughPathTo = ['Literal', 'TemplateLiteral'].map((argument) => ({
+  selector: `CallExpression[callee.object.name='router'][callee.property.name=/^(push|go|replace)$/] > ${argument}.arguments`,
+  message: "Build the location with pathTo('/pattern', params).",
+}));
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'e2e-artifacts', '.e2e-build', '.bench-build', '.scratch'] },
   js.configs.recommended,
@@ -78,11 +86,13 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' },
-      ],
+      'no-restricted-syntax': ['error', ...namedExportsOnly],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'src/core/routing/**'],
+    rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly, ...linksThroughPathTo] },
   },
   ...layerRules(),
   {
