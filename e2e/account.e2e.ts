@@ -1,7 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { newAppPage, pathAndQuery, serviceToken, useBrowser, windowSizes } from './app-page';
+import { slateToday } from '../src/features/heat-map/slate-day';
+import { appUrl, newAppPage, pathAndQuery, phone, serviceToken, useBrowser, windowSizes } from './app-page';
 import { AccountPage } from './pages/account-page';
+import { TonightPage } from './pages/tonight-page';
 
 const demoPassword = process.env['DEMO_PASSWORD'] || 'talvaro-demo';
 
@@ -14,6 +16,21 @@ async function freshAccount(tag: string): Promise<string> {
   });
   expect(response.ok).toBe(true);
   return email;
+}
+
+/** Tonight's skaters and their teams, from the demo service's slates. */
+async function tonightTeams(): Promise<Map<string, string>> {
+  const token = await serviceToken();
+  const teams = new Map<string, string>();
+  for (const category of ['points', 'shots', 'goals']) {
+    const response = await fetch(
+      `${inject('serviceUrl')}/slate/${slateToday().toString()}?category=${category}&limit=600`,
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    const { players } = (await response.json()) as { players: { player_id: number; team: string }[] };
+    for (const player of players) teams.set(String(player.player_id), player.team);
+  }
+  return teams;
 }
 
 /** Sends feedback straight to the demo service until its day's limit is reached. */
@@ -67,6 +84,26 @@ describe.each(windowSizes)('the Account tab (%s)', (size, window) => {
     await account.page.getByRole('combobox', { name: 'My team' }).click();
     await account.page.getByRole('option', { name: 'None' }).click();
     await expect.poll(() => picker.textContent()).toBe('None');
+  });
+
+  it('puts the favourite team first on the Tonight board', async () => {
+    const tonight = await TonightPage.open(await newAppPage(browser(), window, `my team on tonight ${size}`));
+    const teams = await tonightTeams();
+    // A hot player drawn below the first card, of another team than the first.
+    const ids = await tonight
+      .cards()
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-player-id') ?? ''));
+    const pick = ids.slice(1).find((id) => teams.get(id) !== teams.get(ids[0]!));
+    expect(pick).toBeDefined();
+    const team = teams.get(pick)!;
+    await tonight.page.goto(appUrl('/me'));
+    const account = await AccountPage.on(tonight.page);
+    await account.page.getByRole('combobox', { name: 'My team' }).click();
+    await account.page.getByRole('option', { name: team, exact: true }).click();
+    await account.page.getByRole('button', { name: 'Tonight' }).first().click();
+    await tonight.cards().first().waitFor();
+    const first = (await tonight.cards().first().getAttribute('data-player-id')) ?? '';
+    expect(teams.get(first)).toBe(team);
   });
 
   it('sends feedback and says thanks over the tab', async () => {
@@ -157,5 +194,27 @@ describe.each(windowSizes)('the Account tab (%s)', (size, window) => {
     expect(await account.segment('Langue', 'FR').getAttribute('aria-pressed')).toBe('true');
     expect(await pathAndQuery(account.page)).toBe('/me');
     await expectNoSeriousAxeViolations(account.page);
+  });
+});
+
+describe('the update strip on a phone', () => {
+  const browser = useBrowser();
+
+  it('offers the newer build, opens its HTTPS address, and closes for the run', async () => {
+    const account = await AccountPage.open(await newAppPage(browser(), phone, 'update strip'));
+    const strip = account.card('install-update');
+    await strip.getByText('Version 2.6.0').waitFor();
+    await expectNoSeriousAxeViolations(account.page);
+    // The download site is outside this machine: it answers here.
+    await account.page
+      .context()
+      .route('https://talvaro.example/**', (route) => route.fulfill({ body: 'apk' }));
+    const [download] = await Promise.all([
+      account.page.context().waitForEvent('page'),
+      strip.getByRole('button', { name: 'Update' }).click(),
+    ]);
+    expect(download.url()).toMatch(/^https:\/\/talvaro\.example\/download\/talvaro-2\.6\.0\.apk/);
+    await strip.getByRole('button', { name: 'Dismiss' }).click();
+    await strip.waitFor({ state: 'detached' });
   });
 });

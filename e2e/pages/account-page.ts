@@ -8,6 +8,11 @@ export class AccountPage {
   static async open(page: Page, email = 'maya@talvaro.test'): Promise<AccountPage> {
     await signInDevice(page, { email });
     await page.goto(appUrl('/me'));
+    return AccountPage.on(page);
+  }
+
+  /** The tab once it shows, on a page already signed in. */
+  static async on(page: Page): Promise<AccountPage> {
     const account = new AccountPage(page);
     await account.card('account-feedback').waitFor();
     return account;
