@@ -95,7 +95,7 @@ describe.each(windowSizes)('the Account tab (%s)', (size, window) => {
       .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-player-id') ?? ''));
     const pick = ids.slice(1).find((id) => teams.get(id) !== teams.get(ids[0]!));
     expect(pick).toBeDefined();
-    const team = teams.get(pick)!;
+    const team = teams.get(pick!)!;
     await tonight.page.goto(appUrl('/me'));
     const account = await AccountPage.on(tonight.page);
     await account.page.getByRole('combobox', { name: 'My team' }).click();
