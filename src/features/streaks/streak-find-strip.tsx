@@ -13,28 +13,38 @@ export function cellHeat(streak: SlateStreak): number[] {
   return streak.cold ? hits.map((hit) => (hit ? 1 : 0)) : squareHeat(hits, streak.length);
 }
 
-/** How many of the last cells are the games of a cold run. */
-export function frostedCount(streak: SlateStreak): number {
-  return streak.cold ? Math.min(streak.length, streak.cells.length) : 0;
+/** How many cells before the last `after` are the games of a cold run. */
+export function frostedCount(streak: SlateStreak, after = 0): number {
+  return streak.cold ? Math.min(streak.length, streak.cells.length - after) : 0;
+}
+
+export interface StreakFindStripProps {
+  readonly streak: SlateStreak;
+  readonly height: number;
+  /** Cells at the end that came after the cold run (the game that ended a drought). */
+  readonly afterRun?: number;
 }
 
 /** A streak's result cells as squares, the games of a cold run frosted, padded to ten slots. */
-export function StreakFindStrip({ streak, height }: { streak: SlateStreak; height: number }) {
+export function StreakFindStrip({ streak, height, afterRun = 0 }: StreakFindStripProps) {
   const colors = useHeatColors();
   const looks = squareLooks();
   const heat = cellHeat(streak);
   const cells = streak.cells;
-  const frostFrom = cells.length - frostedCount(streak);
+  const frostTo = cells.length - afterRun;
+  const frostFrom = frostTo - frostedCount(streak, afterRun);
   const blanks = Math.max(0, slots - cells.length);
   const square = { flex: 1, minWidth: 0, height, boxSizing: 'border-box', borderRadius: '6px' } as const;
   return (
     <Box sx={{ display: 'flex', gap: '3px' }}>
       {cells.map((cell, i) => {
-        const frosted = i >= frostFrom;
+        const frosted = i >= frostFrom && i < frostTo;
         const look = looks[heat[i]!]!;
         return (
           <Box
             key={i}
+            data-hit={cell.hit}
+            data-frosted={frosted}
             sx={{
               ...square,
               display: 'flex',

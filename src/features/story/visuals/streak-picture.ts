@@ -17,8 +17,8 @@ export interface StreakPicture {
   /** The squares shown so far, as a strip of the shown streak. */
   readonly strip: SlateStreak;
   readonly stripVisible: boolean;
-  /** The squares of the frosted cold run: from `start` up to, not including, `end`. */
-  readonly frosted: { readonly start: number; readonly end: number };
+  /** Squares at the end that came after the cold run: the game that ended a drought. */
+  readonly afterRun: number;
 }
 
 const emptyStreak = () => SlateStreak.fromJson({ since: '2000-01-01' });
@@ -46,9 +46,6 @@ export function streakPicture(kind: StreakSlideKind, data: JsonObject, t: number
   const cells: TeamCell[] = shown.cells.slice(0, Math.ceil(count * phase(t, 0, 0.7)));
   const finalShown = ends && cells.length === count && t > 0.7;
   if (finalShown) cells.push(TeamCell.of(told.nightLabel ?? '', kind === 'drought_over'));
-  // The drought's frosted run stays on its misses; the square that ended it is the hit it was.
-  const runEnd = kind === 'drought_over' && finalShown ? cells.length - 1 : cells.length;
-  const frostedCount = shown.cold ? Math.min(shown.length, runEnd) : 0;
 
   const bigText =
     kind === 'died'
@@ -64,6 +61,7 @@ export function streakPicture(kind: StreakSlideKind, data: JsonObject, t: number
     bigScale: 0.9 + 0.1 * phase(t, 0.5, 1),
     strip: shown.withOnlyCells(cells),
     stripVisible: cells.length > 0,
-    frosted: { start: runEnd - frostedCount, end: runEnd },
+    // The drought's frosted run stays on its misses; the square that ended it is the hit it was.
+    afterRun: kind === 'drought_over' && finalShown ? 1 : 0,
   };
 }

@@ -3,8 +3,7 @@ import type { JsonObject } from '../../../core/api/json';
 import { useHeatColors } from '../../../core/theme/heat-theme-scope';
 import { useL10n } from '../../../l10n/localizations';
 import { textOf } from '../../../l10n/text-pair';
-import { streakSentence, streakSubject } from '../../streaks';
-import { StreakSquares } from './streak-squares';
+import { StreakFindStrip, streakSentence, streakSubject } from '../../streaks';
 import { streakPicture, type StreakSlideKind } from './streak-picture';
 import { BigText, NameLine, VisualColumn } from './visual-parts';
 import { visualTexts } from './visual-texts';
@@ -28,8 +27,11 @@ export function StreakVisual({ kind, data, t }: { kind: StreakSlideKind; data: J
       <BigText color={colors[picture.bigColor]} size={80} scale={picture.bigScale}>
         {big}
       </BigText>
-      <Box sx={{ width: '100%', maxWidth: 340, opacity: picture.stripVisible ? 1 : 0 }}>
-        <StreakSquares streak={picture.strip} frosted={picture.frosted} />
+      <Box
+        data-testid="streak-squares"
+        sx={{ width: '100%', maxWidth: 340, opacity: picture.stripVisible ? 1 : 0 }}
+      >
+        <StreakFindStrip streak={picture.strip} height={26} afterRun={picture.afterRun} />
       </Box>
     </VisualColumn>
   );
