@@ -24,6 +24,13 @@ const LastNightScreen = lazyScreen(() =>
   import('../features/story/last-night-screen').then((m) => m.LastNightScreen),
 );
 
+const PlayerStreaksScreen = lazyScreen(() =>
+  import('../features/streaks/pages/player-streaks-screen').then((m) => m.PlayerStreaksScreen),
+);
+const TeamStreaksScreen = lazyScreen(() =>
+  import('../features/streaks/pages/team-streaks-screen').then((m) => m.TeamStreaksScreen),
+);
+
 const placeholder = () => <RoutePlaceholder />;
 
 /** The screen of each route, given the route's parameters. */
@@ -37,8 +44,8 @@ export const routeScreens: RouteScreens = {
   '/reset-password': () => <ResetPasswordScreen />,
   '/verify': () => <VerifyEmailScreen />,
   '/tonight': () => <TonightScreen />,
-  '/tonight/player/:id': placeholder,
-  '/tonight/team/:id': placeholder,
+  '/tonight/player/:id': ({ id }) => <PlayerStreaksScreen id={id} />,
+  '/tonight/team/:id': ({ id }) => <TeamStreaksScreen id={id} />,
   '/parlays': placeholder,
   '/parlays/history': placeholder,
   '/parlays/singles': placeholder,
