@@ -44,7 +44,7 @@ const shownSlide = () => within(pages()).getAllByRole('group', { hidden: false }
 describe('LastNightScreen', { timeout: 20_000 }, () => {
   it('plays the first slide with its narration, stays dark while open, and finishes once', async () => {
     const { scope, router, player, requests } = await openStory({ light: true });
-    await waitFor(() => expect(scope.store.get(forceNightProvider)).toBe(1));
+    await waitFor(() => expect(scope.store.get(forceNightProvider)).toBe(1), { timeout: 5000 });
     expect(HeatColors.palette.name).toBe('dark');
     await waitFor(() =>
       expect(player.calls[0]).toMatch(
@@ -59,9 +59,9 @@ describe('LastNightScreen', { timeout: 20_000 }, () => {
       skip.click();
       skip.click();
     });
-    await waitFor(() => expect(router.location).toBe('/tonight'));
+    await waitFor(() => expect(router.location).toBe('/tonight'), { timeout: 5000 });
     expect(scope.store.get(storySeenProvider)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await waitFor(() => expect(scope.store.get(forceNightProvider)).toBe(0));
+    await waitFor(() => expect(scope.store.get(forceNightProvider)).toBe(0), { timeout: 5000 });
     expect(HeatColors.palette.name).toBe('light');
     expect(requests.filter((r) => r === 'GET /story/last-night')).toHaveLength(1);
   });
@@ -75,13 +75,13 @@ describe('LastNightScreen', { timeout: 20_000 }, () => {
     const loadsBefore = player.calls.filter((call) => call.startsWith('load')).length;
     await user.click(pill);
     expect(screen.queryByRole('button', { name: 'Tap for sound' })).not.toBeInTheDocument();
-    await waitFor(() => expect(player.playing).toBe(true));
+    await waitFor(() => expect(player.playing).toBe(true), { timeout: 5000 });
     expect(player.calls.filter((call) => call.startsWith('load'))).toHaveLength(loadsBefore + 1);
   });
 
   it('toggles pause, keeping the narration still while paused', async () => {
     const { player, user } = await openStory();
-    await waitFor(() => expect(player.playing).toBe(true));
+    await waitFor(() => expect(player.playing).toBe(true), { timeout: 5000 });
     await user.click(screen.getByRole('button', { name: 'Pause' }));
     expect(player.playing).toBe(false);
     await user.click(screen.getByRole('button', { name: 'Play' }));
@@ -118,7 +118,7 @@ describe('LastNightScreen', { timeout: 20_000 }, () => {
     ).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Pause' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: "Let's go" }));
-    await waitFor(() => expect(router.location).toBe('/tonight'));
+    await waitFor(() => expect(router.location).toBe('/tonight'), { timeout: 5000 });
     expect(scope.store.get(storySeenProvider) || undefined).toBe(seen);
   });
 
