@@ -35,9 +35,15 @@ export async function startBenchApp(): Promise<BenchApp> {
     preview: { port: 0, strictPort: false },
   });
   const appUrl = app.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+  // The browser tests' flags: without a GPU here, Chromium's own software compositor does best.
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
   });
   return {
     appUrl,

@@ -1,6 +1,7 @@
 import { inject, describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { desktop, newAppPage, phone, serviceToken, useBrowser } from './app-page';
+import { cardBoardPath } from '../dev/pieces/pages';
+import { appUrl, desktop, newAppPage, phone, serviceToken, useBrowser } from './app-page';
 import { CardBoardPage } from './pages/card-board';
 
 interface WeekBets {
@@ -68,6 +69,19 @@ describe('the player card and the bet slip', () => {
     await page.getByText('Bet placed. Good luck.').waitFor();
     await page.getByText('Your slip is empty.').waitFor();
     await expect.poll(() => board.limit()).toBe(limit - 25);
+  });
+
+  it('reads in French on the light palette', async () => {
+    const page = await newAppPage(browser(), phone, 'card board light french', 'fr-CA');
+    await page.goto(appUrl(`${cardBoardPath}?palette=light&lang=fr`));
+    const chip = page.getByRole('button', { name: 'Miser', exact: true }).first();
+    await chip.click();
+    await page.locator('button[aria-pressed]').first().click();
+    await page.getByText('Ajouté à votre coupon.').waitFor();
+    await page.getByRole('button', { name: /^Pari simple @ \d+,\d\d$/ }).waitFor();
+    await page.screenshot({ path: 'e2e-artifacts/card-board-light-fr.png' });
+    // The bet chip's text is the light palette's blaze, as the card's design has it (see the note).
+    await expectNoSeriousAxeViolations(page, { keptContrast: ['[data-bet-chip]'] });
   });
 
   it('with reduced motion, holds every flame still and shows every strip at its end', async () => {

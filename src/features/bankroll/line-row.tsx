@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { BankrollLine } from '../../core/api/line-models';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { ValueColors } from '../../core/theme/value-colors';
@@ -8,7 +9,15 @@ import { HeatCard } from '../../core/widgets/heat-card';
 import { matchupLabel } from '../../core/widgets/formatters';
 import { useL10n } from '../../l10n/localizations';
 import { textOf, type TextPair } from '../../l10n/text-pair';
-import { propLabelForWire, propUnderLabel, TierFlame } from '../heat-map';
+import {
+  HeatCategoryX,
+  propLabelForWire,
+  propUnderLabel,
+  slateToday,
+  TierFlame,
+  useShowPlayerSheet,
+} from '../heat-map';
+import { useBankrollLines } from './bankroll-queries';
 import { PriceToggle } from './price-toggle';
 import { useOnSlip, useToggleSlipLine } from './use-slip';
 
@@ -27,7 +36,20 @@ export function LineRow({ over, under }: LineRowProps) {
   const toggle = useToggleSlipLine();
   const overOnSlip = useOnSlip(over);
   const underOnSlip = useOnSlip(under);
+  const showPlayerSheet = useShowPlayerSheet();
+  const slateDate = useBankrollLines().data?.slateDate.toPlainDate();
   const straight = textOf(l10n, straightText);
+  const playerId = over.playerId;
+  const openPlayer =
+    playerId === undefined
+      ? undefined
+      : () =>
+          void showPlayerSheet(
+            HeatCategoryX.fromWire(over.category),
+            playerId,
+            slateDate ?? slateToday(),
+            false,
+          );
   const small = { fontSize: 12, lineHeight: 1.35 } as const;
   const start = over.gameStartUtc && localTimeOfDay(l10n, over.gameStartUtc);
   return (
@@ -36,7 +58,12 @@ export function LineRow({ over, under }: LineRowProps) {
         <Box sx={{ width: 32, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
           {over.hot && <TierFlame tier="hot" size={30} />}
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <ButtonBase
+          component="div"
+          disabled={!openPlayer}
+          onClick={openPlayer}
+          sx={{ flex: 1, minWidth: 0, display: 'block', textAlign: 'start', borderRadius: '8px' }}
+        >
           <Box sx={{ fontSize: 15, fontWeight: 700, color: colors.ink }}>{over.playerName}</Box>
           <Box sx={{ ...small, fontWeight: 700, color: over.hot ? colors.flame : colors.inkMuted }}>
             {propLabelForWire(l10n, over.category)}
@@ -51,7 +78,7 @@ export function LineRow({ over, under }: LineRowProps) {
             {matchupLabel(over.team, over.opponent, over.isHome)}
             {start && ` · ${start}`}
           </Box>
-        </Box>
+        </ButtonBase>
         {over.valueGrade !== undefined && (
           <Box
             sx={{

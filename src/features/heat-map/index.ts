@@ -51,3 +51,4 @@ export { StreakStrip } from './streak-strip';
 export { TierFlame } from './tier-flame';
 export { TonightGame, tonightOf, tonightState, type TonightState } from './tonight-game';
 export { TonightScreen } from './tonight/tonight-screen';
+export { useShowPlayerSheet, type ShowPlayerSheet } from './player-sheet/show-player-sheet';

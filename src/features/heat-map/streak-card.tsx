@@ -151,6 +151,7 @@ function BetChip({ expanded, onTap }: { expanded: boolean; onTap: () => void }) 
   const Arrow = expanded ? KeyboardArrowUpRounded : KeyboardArrowDownRounded;
   return (
     <ButtonBase
+      data-bet-chip
       aria-expanded={expanded}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
