@@ -86,7 +86,10 @@ describe('last night’s story', () => {
   it('frames the story 9:16 beside its rundown on a desktop, and jumps from the rundown', async () => {
     const page = await newAppPage(browser(), desktop, 'story desktop', 'fr-CA');
     await signInDevice(page);
-    await page.goto(appUrl('/last-night'));
+    // Opened from the sidebar's story card, over Tonight.
+    await page.goto(appUrl('/tonight'));
+    await page.getByRole('button', { name: /Précédemment sur Talvaro/ }).click();
+    await page.waitForURL((url) => url.pathname === '/last-night');
     const story = new StoryPage(page);
     await story.pages.waitFor();
     await page.getByRole('heading', { name: 'Précédemment sur Talvaro' }).waitFor();
