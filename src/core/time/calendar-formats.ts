@@ -2,7 +2,7 @@ import type { Temporal } from 'temporal-polyfill';
 import type { Language } from '../../l10n/app-localizations';
 import { intlLocaleOf } from '../../l10n/resolve-locale';
 
-type Pattern = 'monthDay' | 'weekdayMonthDay' | 'long';
+type Pattern = 'monthDay' | 'weekdayMonthDay' | 'long' | 'medium' | 'full';
 
 const patterns: Record<Pattern, Intl.DateTimeFormatOptions> = {
   // "MMMd": Jan 6 / 6 janv.
@@ -11,6 +11,10 @@ const patterns: Record<Pattern, Intl.DateTimeFormatOptions> = {
   weekdayMonthDay: { weekday: 'long', month: 'long', day: 'numeric' },
   // The platform's long date: January 6, 2026 / 6 janvier 2026
   long: { year: 'numeric', month: 'long', day: 'numeric' },
+  // The platform's medium date: Jan 6, 2026 / 6 janv. 2026
+  medium: { year: 'numeric', month: 'short', day: 'numeric' },
+  // The full date: Tuesday, January 6, 2026 / mardi 6 janvier 2026
+  full: { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },
 };
 
 const formats = new Map<string, Intl.DateTimeFormat>();
