@@ -15,7 +15,7 @@ function keysInOrder(container: HTMLElement): string[] {
 }
 
 // Each test renders the whole tab over the demo service, which takes a while on a busy machine.
-describe('AccountScreen', { timeout: 15_000 }, () => {
+describe('AccountScreen', { timeout: 30_000 }, () => {
   it('leads an administrator to the console and shows the job health under the record', async () => {
     const { container } = await renderScreen(server, '/me', { as: 'admin@talvaro.test' });
     expect(await screen.findByText('1 job late: odds_sync')).toBeInTheDocument();

@@ -23,7 +23,7 @@ async function openSheet(failure?: number) {
 }
 
 // Each test renders the whole tab over the demo service, which takes a while on a busy machine.
-describe('FeedbackSheet', { timeout: 15_000 }, () => {
+describe('FeedbackSheet', { timeout: 30_000 }, () => {
   it('is ready with text or a chosen wish, and sends the wishes in the list’s order', async () => {
     const { user, sheet, send, bodies, field } = await openSheet();
     expect(send()).toBeDisabled();

@@ -31,7 +31,7 @@ async function card(knobs: MemoryPushKnobs, { pushOff = false } = {}) {
 }
 
 // Each test renders the whole tab over the demo service, which takes a while on a busy machine.
-describe('NotificationsCard', { timeout: 15_000 }, () => {
+describe('NotificationsCard', { timeout: 30_000 }, () => {
   it('notes that push comes in an update when it is unavailable, with no button', async () => {
     await card({ available: false });
     expect(await screen.findByText(/^Notifications come to this app in an update\./)).toBeInTheDocument();

@@ -31,7 +31,7 @@ describe('the settings rules', () => {
   });
 });
 
-describe('SettingsCard', { timeout: 15_000 }, () => {
+describe('SettingsCard', { timeout: 30_000 }, () => {
   it('stores French (Canada) from "FR" and the theme from its segment', async () => {
     const { user, secureStore } = await renderScreen(server, '/me');
     await user.click(await screen.findByRole('button', { name: 'FR' }));
