@@ -71,6 +71,22 @@ describe('the player card and the bet slip', () => {
     await expect.poll(() => board.limit()).toBe(limit - 25);
   });
 
+  it('plays a strip’s entrance when it comes on screen, and again after it has left it', async () => {
+    const page = await newAppPage(browser(), phone, 'card board strip entrance');
+    const board = new CardBoardPage(page);
+    await board.open();
+    const strip = page.getByRole('img', { name: /^Last \d+ games/ }).nth(12);
+    const hotTiles = () =>
+      strip.evaluate((element) =>
+        [...element.querySelectorAll<HTMLElement>('[data-pop]')].map((tile) => tile.style.opacity),
+      );
+    expect(new Set(await hotTiles())).toEqual(new Set(['0']));
+    await strip.scrollIntoViewIfNeeded();
+    await expect.poll(async () => new Set(await hotTiles()), { timeout: 5000 }).toEqual(new Set(['1']));
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await expect.poll(async () => new Set(await hotTiles())).toEqual(new Set(['0']));
+  });
+
   it('reads in French on the light palette', async () => {
     const page = await newAppPage(browser(), phone, 'card board light french', 'fr-CA');
     await page.goto(appUrl(`${cardBoardPath}?palette=light&lang=fr`));
