@@ -15,7 +15,8 @@ export interface StreakPageFrameProps<T> {
 
 /**
  * A streak page: the record's name and follow star in the app bar, and its sections under a pull
- * to refresh. A failed load shows its note in place of the body, without a pull.
+ * to refresh. A failed load, a failed refresh too, shows its note in place of the body, without a
+ * pull; the bar keeps the last record loaded.
  */
 export function StreakPageFrame<T>({
   query,
@@ -27,7 +28,7 @@ export function StreakPageFrame<T>({
 }: StreakPageFrameProps<T>) {
   const record = query.data;
   const appBar = { title: record ? title(record) : '', actions: record && star(record) };
-  if (record === undefined) {
+  if (record === undefined || query.isError) {
     return (
       <ScreenFrame appBar={appBar}>
         {query.isError ? (

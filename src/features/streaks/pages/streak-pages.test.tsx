@@ -1,10 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { rosterOf } from '../../../../dev/demo-service/world/rosters';
 import { teams } from '../../../../dev/demo-service/world/teams';
 import { setupMswServer } from '../../../test/msw-server';
 import { renderScreen } from '../../../test/render-screen';
+import { teamStreaksProvider } from './streak-page-queries';
 
 const server = setupMswServer();
 const team = teams[0]!;
@@ -58,6 +59,16 @@ describe('streak pages', { timeout: 20_000 }, () => {
     expect(await screen.findByText(message, undefined, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
     expect(screen.queryByRole('button', { name: 'Follow' })).not.toBeInTheDocument();
+  });
+
+  it('keeps the name and star over the load-error note when a refresh fails', async () => {
+    const { scope } = await renderScreen(server, `/tonight/team/${team.id}`);
+    await screen.findByRole('heading', { level: 1, name: team.name }, { timeout: 5000 });
+    server.use(http.get('*/streaks/team/:id', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
+    await act(() => scope.queryClient.refetchQueries({ queryKey: teamStreaksProvider(team.id).queryKey }));
+    expect(await screen.findByText("This team's streaks didn't load.")).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(team.name);
+    expect(screen.getByTestId(`follow-team-${team.id}`)).toBeInTheDocument();
   });
 
   it('speaks French under the French catalogue', async () => {
