@@ -91,14 +91,14 @@ describe('welcome pages', () => {
 
       await page
         .getByRole('main')
-        .getByRole('heading', { level: 1, name: '/tonight', exact: true })
+        .getByRole('heading', { level: 1, name: 'Tonight', exact: true })
         .waitFor();
       expect(await pathOf(page)).toBe('/tonight');
 
       await page.reload();
       await page
         .getByRole('main')
-        .getByRole('heading', { level: 1, name: '/tonight', exact: true })
+        .getByRole('heading', { level: 1, name: 'Tonight', exact: true })
         .waitFor();
       expect(await pathOf(page)).toBe('/tonight');
       expect(await welcome.button('Skip').count()).toBe(0);

@@ -7,6 +7,7 @@ import { readStartupTheme } from './app/start-up';
 import { TalvaroApp } from './app/talvaro-app';
 import { DevicePush, devicePushProvider } from './core/notify/device-push';
 import { LocalPrefs } from './core/prefs/local-prefs';
+import { preloadScreensWhenIdle } from './core/routing/lazy-screen';
 import { savedThemeProvider } from './core/prefs/pref-providers';
 import { BrowserSecureStore } from './platform/browser-secure-store';
 import { FirebasePushMessaging } from './platform/firebase-push-messaging';
@@ -39,6 +40,7 @@ async function main(): Promise<void> {
       </AppScopeProvider>
     </StrictMode>,
   );
+  preloadScreensWhenIdle();
 }
 
 void main();

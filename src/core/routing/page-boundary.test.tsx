@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWidget } from '../widgets/widget-test-utils';
 import { lazyScreen } from './lazy-screen';
@@ -46,5 +47,25 @@ describe('PageBoundary with a lazy screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
     expect(await screen.findByRole('heading', { name: 'Hello Maya' })).toBeInTheDocument();
     expect(loads).toBe(2);
+  });
+
+  it('shows a loaded screen at once on a later page, and keeps a shown page’s state', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount(count + 1)}>Count {count}</button>;
+    }
+    const Screen = lazyScreen(async () => Counter);
+    const page = (pages: number) => (
+      <PageBoundary>
+        {Array.from({ length: pages }, (_, i) => (
+          <Screen key={i} />
+        ))}
+      </PageBoundary>
+    );
+    const { rerender } = renderWidget(page(1));
+    await userEvent.click(await screen.findByRole('button', { name: 'Count 0' }));
+    rerender(page(2));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Count 1', 'Count 0']);
   });
 });
