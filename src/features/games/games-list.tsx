@@ -1,11 +1,21 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { useLiveTick } from '../../core/live';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { DataView } from '../../core/widgets/data-view';
+import { EmptyNote } from '../../core/widgets/empty-note';
+import { LoadingSpinner } from '../../core/widgets/spinner';
 import { useL10n } from '../../l10n/localizations';
 import { GameStreakCard } from './game-streak-card';
 import { refreshLiveGames, useTeamsTonight } from './teams-queries';
+
+/** Fills the rest of the screen's column, centring its content. */
+function Fill({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{children}</Box>
+  );
+}
 
 /** The games of the night, each with both teams' streaks; refetched on the live tick while one is on. */
 export function GamesList({ tomorrow }: { tomorrow: boolean }) {
@@ -17,12 +27,25 @@ export function GamesList({ tomorrow }: { tomorrow: boolean }) {
   return (
     <DataView
       query={teams}
-      errorNote={l10n.gamesLoadError}
-      emptyNote={l10n.gamesEmpty}
+      errorNote={
+        <Fill>
+          <EmptyNote message={l10n.gamesLoadError} />
+        </Fill>
+      }
+      emptyNote={
+        <Fill>
+          <EmptyNote message={l10n.gamesEmpty} />
+        </Fill>
+      }
       isEmpty={(data) => data.games.length === 0}
+      loading={
+        <Fill>
+          <LoadingSpinner />
+        </Fill>
+      }
     >
       {(data) => (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', px: '20px', pb: '24px' }}>
           {data.games.map((game) => (
             <GameStreakCard key={game.gameId} game={game} />
           ))}

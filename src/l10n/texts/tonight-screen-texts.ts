@@ -12,7 +12,6 @@ export interface TonightScreenTexts {
   readonly clearSearch: string;
   readonly viewPlayers: string;
   readonly viewGames: string;
-  readonly gamesViewComing: string;
   readonly bestValue: string;
   readonly skaterCount: (total: number) => string;
   readonly skatersShown: (shown: number, total: number) => string;
@@ -61,7 +60,6 @@ export const tonightScreenTextsEn: TonightScreenTexts = {
   clearSearch: 'Clear',
   viewPlayers: 'Players',
   viewGames: 'Games',
-  gamesViewComing: 'The games of the slate will show here.',
   bestValue: 'Best value',
   skaterCount: (total) => `${total} skaters`,
   skatersShown: (shown, total) => `${shown} of ${total} skaters`,
@@ -111,7 +109,6 @@ export const tonightScreenTextsFr: TonightScreenTexts = {
   clearSearch: 'Effacer',
   viewPlayers: 'Joueurs',
   viewGames: 'Matchs',
-  gamesViewComing: 'Les matchs de l’horaire s’afficheront ici.',
   bestValue: 'Meilleure valeur',
   skaterCount: (total) => `${total} patineurs`,
   skatersShown: (shown, total) => `${shown} patineurs sur ${total}`,

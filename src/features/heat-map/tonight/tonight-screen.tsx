@@ -14,6 +14,7 @@ import { ScreenFrame } from '../../../core/widgets/screen-frame';
 import { LoadingSpinner } from '../../../core/widgets/spinner';
 import { useL10n } from '../../../l10n/localizations';
 import { betSlipProvider, SlipBar } from '../../bankroll';
+import { GamesList, teamsKeys } from '../../games';
 import { streakKeys } from '../../streaks';
 import type { MergedPlayer } from '../merged-player';
 import type { MergedSlate } from '../merged-slate';
@@ -103,7 +104,8 @@ function TonightBody() {
   const board = useBoard(merged.data);
   const slipHoldsLines = useAtomValue(betSlipProvider).lines.length > 0;
   useLiveTick(() => void refreshLiveSlates(queryClient, tomorrow));
-  const refresh = () => pullRefresh(queryClient, scope.get(authController), tomorrow, [streakKeys.all]);
+  const refresh = () =>
+    pullRefresh(queryClient, scope.get(authController), tomorrow, [streakKeys.all, teamsKeys.all]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
@@ -111,9 +113,7 @@ function TonightBody() {
           <TonightHeader slate={merged.data} shown={board ? boardSize(board) : 0} ring={null} />
           {!gamesView && <TonightStories tomorrow={tomorrow} />}
           {gamesView ? (
-            <Fill>
-              <EmptyNote message={l10n.gamesViewComing} />
-            </Fill>
+            <GamesList tomorrow={tomorrow} />
           ) : (
             <DataView
               query={merged}
