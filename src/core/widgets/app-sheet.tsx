@@ -59,6 +59,8 @@ export function AppSheet({ open, onClose, label, fullHeight = false, onExited, c
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: colors.line }} />
       </Box>
       <Box
+        // Reachable by the keyboard, so that a sheet of text alone can be scrolled without a pointer.
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -49,13 +49,14 @@ export function PriceToggle({ label, price, selected, cold, expand, onTap }: Pri
           fontSize: 12,
           fontWeight: 700,
           color: cold ? colors.frost : colors.ink,
-          whiteSpace: 'nowrap',
+          // "pre" keeps the trailing space, so the visible text reads as the button's name does.
+          whiteSpace: 'pre',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           minWidth: 0,
         }}
       >
-        {label}
+        {`${label} `}
       </Box>
       {/* In a flex row the space shows nothing; it keeps "label price" apart for screen readers. */}{' '}
       <Box

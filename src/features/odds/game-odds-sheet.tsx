@@ -27,9 +27,8 @@ export function GameOddsSheet({ gameId, home, away, start }: GameOddsSheetProps)
   return (
     <Box
       sx={{
-        // The sheet opens at three quarters of the window and scrolls inside.
-        height: '75dvh',
-        overflowY: 'auto',
+        // The sheet opens at three quarters of the window at least; the app's sheet scrolls it.
+        minHeight: '75dvh',
         boxSizing: 'border-box',
         padding: '4px 20px 24px',
         display: 'flex',
