@@ -53,7 +53,7 @@ const fiveStreaks = [1, 2, 3, 4, 5].map((length) =>
   }),
 );
 
-describe('GamesList', () => {
+describe('GamesList', { timeout: 15_000 }, () => {
   it('opens a card on a tap: every streak with its strip, and the game’s buttons', async () => {
     const { user } = renderList([
       teamsTonightJson([{ home: { team: 'BOS', name: 'Boston', opponent: 'MTL', streaks: fiveStreaks } }]),

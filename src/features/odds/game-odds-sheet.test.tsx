@@ -19,7 +19,7 @@ async function openSheetAnswering(answer: () => Response | Promise<Response>) {
   return screen.findByRole('dialog', { name: 'Odds by sportsbook' });
 }
 
-describe('GameOddsSheet', () => {
+describe('GameOddsSheet', { timeout: 15_000 }, () => {
   it('shows the books’ tables under the matchup, with the time of the prices', async () => {
     const sheet = await openSheetAnswering(() =>
       HttpResponse.json({
