@@ -30,6 +30,9 @@ const PlayerStreaksScreen = lazyScreen(() =>
 const TeamStreaksScreen = lazyScreen(() =>
   import('../features/streaks/pages/team-streaks-screen').then((m) => m.TeamStreaksScreen),
 );
+const BankrollScreen = lazyScreen(() =>
+  import('../features/bankroll/bankroll-screen').then((m) => m.BankrollScreen),
+);
 
 const placeholder = () => <RoutePlaceholder />;
 
@@ -50,7 +53,7 @@ export const routeScreens: RouteScreens = {
   '/parlays/history': placeholder,
   '/parlays/singles': placeholder,
   '/parlays/price': placeholder,
-  '/bankroll': placeholder,
+  '/bankroll': () => <BankrollScreen />,
   '/league': placeholder,
   '/league/brennic': placeholder,
   '/league/leagues/:id': placeholder,

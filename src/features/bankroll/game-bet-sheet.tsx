@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import type { BankrollGame, BankrollLines } from '../../core/api/line-models';
+import type { BankrollLines } from '../../core/api/line-models';
 import type { ViewContext } from '../../core/scope/view-context';
 import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
@@ -13,6 +13,7 @@ import { useL10n } from '../../l10n/localizations';
 import { textOf, type TextPair } from '../../l10n/text-pair';
 import { useBankrollLines } from './bankroll-queries';
 import { betSlipProvider } from './bet-slip-controller';
+import { isBettableGame } from './builder-rules';
 import { GameLinesCard } from './game-lines-card';
 import { SlipBar } from './slip-bar';
 
@@ -63,17 +64,6 @@ function QuickBetSheet({
   );
 }
 
-/** A game still to be played, with at least one market to bet on. */
-function bettable(game: BankrollGame): boolean {
-  return (
-    !game.started &&
-    (game.moneyline !== undefined ||
-      game.puckLine !== undefined ||
-      game.total !== undefined ||
-      game.teamTotals !== undefined)
-  );
-}
-
 /** Opens one game's markets to put on the slip; completes when the sheet closes. */
 export async function showGameBetSheet(
   { scope, l10n }: ViewContext,
@@ -88,7 +78,7 @@ export async function showGameBetSheet(
         title={heading}
         rows={(lines) =>
           lines.games
-            .filter((game) => game.gameId === gameId && bettable(game))
+            .filter((game) => game.gameId === gameId && isBettableGame(game))
             .map((game) => <GameLinesCard key={game.gameId} game={game} />)
         }
       />

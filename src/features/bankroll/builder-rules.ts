@@ -1,0 +1,40 @@
+import type { BankrollGame, BankrollLine, BankrollLines } from '../../core/api/line-models';
+
+/** A game still to be played, with at least one market to bet on. */
+export function isBettableGame(game: BankrollGame): boolean {
+  return (
+    !game.started &&
+    (game.moneyline !== undefined ||
+      game.puckLine !== undefined ||
+      game.total !== undefined ||
+      game.teamTotals !== undefined)
+  );
+}
+
+/** The browser's search as it is kept: trimmed and lower-cased. */
+export function searchQuery(text: string): string {
+  return text.trim().toLowerCase();
+}
+
+export interface PlayerLineRow {
+  readonly over: BankrollLine;
+  readonly under: BankrollLine | undefined;
+}
+
+/** Tonight's open over lines whose player or team holds the query, each with its under line. */
+export function playerLineRows(lines: BankrollLines, query: string): PlayerLineRow[] {
+  return lines.lines
+    .filter(
+      (line) =>
+        !line.started &&
+        !line.isUnder &&
+        (query === '' ||
+          line.playerName.toLowerCase().includes(query) ||
+          line.team.toLowerCase().includes(query)),
+    )
+    .map((over) => ({ over, under: lines.under(over.playerId ?? -1, over.category) }));
+}
+
+export function bettableGames(lines: BankrollLines): BankrollGame[] {
+  return lines.games.filter(isBettableGame);
+}
