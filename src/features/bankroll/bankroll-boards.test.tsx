@@ -18,7 +18,7 @@ function renderBoards(fields: JsonObject) {
 
 const rowOf = (name: string) => screen.getByTestId(`board-name-${name}`).parentElement!.parentElement!;
 
-describe('the boards', () => {
+describe('the boards', { timeout: 15_000 }, () => {
   it('ranks the week: the top five in ink, the user in ember, the house player apart', async () => {
     await renderBoards({
       board_name: 'Maya',

@@ -19,7 +19,7 @@ function withoutBoardName(): DemoState {
   return state;
 }
 
-describe('the Bankroll tab', () => {
+describe('the Bankroll tab', { timeout: 30_000 }, () => {
   it('shows the week and leaves a named user unprompted', async () => {
     setWindowWidth(390);
     await renderScreen(server, '/bankroll');

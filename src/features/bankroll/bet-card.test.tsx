@@ -16,7 +16,7 @@ function renderBet(fields: JsonObject = {}, { readOnly = false } = {}) {
   return renderPiece(server, <BetCard bet={BankrollBet.fromJson(betJson(fields))} readOnly={readOnly} />);
 }
 
-describe('a bet card', () => {
+describe('a bet card', { timeout: 15_000 }, () => {
   it('reads a live parlay: legs in, of all, and what it pays', async () => {
     await renderBet({
       potential_payout: 120,

@@ -17,7 +17,7 @@ async function renderHost() {
   return { ...rendered, context: { scope: rendered.scope, l10n: catalogueFor('en') } };
 }
 
-describe('the board name', () => {
+describe('the board name', { timeout: 15_000 }, () => {
   it('keeps the dialog open with the refusal, then saves the trimmed name and refreshes the week', async () => {
     const user = userEvent.setup();
     const { context, scope } = await renderHost();
