@@ -122,17 +122,29 @@ export async function pathAndQuery(page: Page): Promise<string> {
   return page.evaluate(() => window.location.pathname + window.location.search);
 }
 
+/** The key of last night's story as the demo service tells it: the night's date. */
+async function lastNightKey(token: string): Promise<string> {
+  const response = await fetch(`${inject('serviceUrl')}/story/last-night?lang=en`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!response.ok) throw new Error(`The demo service gave no story (${response.status}).`);
+  return ((await response.json()) as { night: string }).night.slice(0, 10);
+}
+
 /**
- * Leaves a demo account's session in the store of a device that opened the app once, and, unless
- * told otherwise, a finished welcome.
+ * Leaves a demo account's session in the store of a device that opened the app once and, unless
+ * told otherwise, a finished welcome and last night's story finished (else the Tonight tab opens
+ * the story by itself).
  */
 export async function signInDevice(
   page: Page,
-  { introSeen = true, email = 'maya@talvaro.test' } = {},
+  { introSeen = true, storySeen = true, email = 'maya@talvaro.test' } = {},
 ): Promise<void> {
   await page.goto(appUrl());
   // Signed out, the app's first request is refused and clears the stored token: write after it.
   await page.waitForURL((url) => url.pathname === '/login');
-  await storeSecureValue(page, 'talvaro.jwt', await serviceToken(email));
+  const token = await serviceToken(email);
+  await storeSecureValue(page, 'talvaro.jwt', token);
   if (introSeen) await storeSecureValue(page, 'talvaro.intro_seen', '1');
+  if (storySeen) await storeSecureValue(page, 'talvaro.story_seen', await lastNightKey(token));
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { desktop, newAppPage, phone, useBrowser, windowSizes } from './app-page';
+import { appUrl, desktop, newAppPage, phone, signInDevice, useBrowser, windowSizes } from './app-page';
 import { TonightPage } from './pages/tonight-page';
 
 describe('the Tonight tab', () => {
@@ -82,5 +82,20 @@ describe('the Tonight tab', () => {
     expect(await tonight.selectedCard().getAttribute('data-player-id')).toBe(id);
     expect(await tonight.sheet().count()).toBe(0);
     await expectNoSeriousAxeViolations(tonight.page);
+  });
+
+  it('opens an unseen story by itself once, and keeps its ring highlighted after going back', async () => {
+    const page = await newAppPage(browser(), phone, 'story ring');
+    await signInDevice(page, { storySeen: false });
+    await page.goto(appUrl('/tonight'));
+    await page.waitForURL((url) => url.pathname === '/last-night');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/tonight');
+    const ring = page.getByTestId('last-night-ring');
+    expect(await ring.evaluate((element) => getComputedStyle(element).backgroundImage)).toMatch(/gradient/);
+    await page.waitForTimeout(1500);
+    expect(new URL(page.url()).pathname).toBe('/tonight');
+    await ring.click();
+    await page.waitForURL((url) => url.pathname === '/last-night');
   });
 });

@@ -5,8 +5,8 @@ import { appUrl, signInDevice } from '../app-page';
 export class TonightPage {
   private constructor(readonly page: Page) {}
 
-  static async open(page: Page): Promise<TonightPage> {
-    await signInDevice(page);
+  static async open(page: Page, { storySeen = true } = {}): Promise<TonightPage> {
+    await signInDevice(page, { storySeen });
     await page.goto(appUrl('/tonight'));
     const tonight = new TonightPage(page);
     await tonight.cards().first().waitFor();
@@ -89,6 +89,10 @@ export class TonightPage {
   /** The refresh that a pull starts; a keyboard or a mouse reaches it as this button. */
   async refresh(): Promise<void> {
     await this.page.getByRole('button', { name: /^(Refresh|Rafraîchir)$/ }).click({ force: true });
+  }
+
+  ring(): Locator {
+    return this.page.getByTestId('last-night-ring');
   }
 
   sheet(): Locator {

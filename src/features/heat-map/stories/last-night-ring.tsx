@@ -3,21 +3,22 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import type { LastNightStory } from '../../../core/api/story-models';
 import { storySeenProvider } from '../../../core/prefs/pref-providers';
 import { useRouter } from '../../../core/routing/router-hooks';
 import { useHeatColors } from '../../../core/theme/heat-theme-scope';
 import { Emblem } from '../../../core/widgets/brand/emblem';
 import { useL10n } from '../../../l10n/localizations';
 import { pick } from '../../../l10n/text-pair';
+import { useLastNight } from '../../story';
 import { autoOpenedStoryProvider, ringLook } from './last-night-ring-rules';
 import { pathTo } from '../../../core/routing/path-to';
 
 const unseenBand = 'linear-gradient(135deg, #FF5A1F, #FF8A00)';
 
 /** The button to last night's story: highlighted until it is finished, and opening it once by itself. */
-export function LastNightRing({ story }: { story: LastNightStory | undefined }) {
+export function LastNightRing() {
   const l10n = useL10n();
+  const story = useLastNight().data;
   const colors = useHeatColors();
   const router = useRouter();
   const store = useStore();

@@ -31,6 +31,7 @@ import {
   showTomorrowProvider,
   tonightGamesViewProvider,
 } from '../slate-selections';
+import { LastNightRing } from '../stories/last-night-ring';
 import { TonightStories } from '../stories/tonight-stories';
 import { StreakCard } from '../streak-card';
 import { tonightBoard, type TonightBoard } from '../tonight-board';
@@ -110,7 +111,7 @@ function TonightBody() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ScreenFrame onRefresh={refresh}>
-          <TonightHeader slate={merged.data} shown={board ? boardSize(board) : 0} ring={null} />
+          <TonightHeader slate={merged.data} shown={board ? boardSize(board) : 0} ring={<LastNightRing />} />
           {!gamesView && <TonightStories tomorrow={tomorrow} />}
           {gamesView ? (
             <GamesList tomorrow={tomorrow} />
