@@ -108,7 +108,9 @@ new PerformanceObserver((list) => {
 }).observe({ type: 'longtask' });`;
 
 async function longestTask(page: Page): Promise<number> {
-  return (await page.evaluate('(() => { const l = window.__longest; window.__longest = 0; return l; })()')) as number;
+  return (await page.evaluate(
+    '(() => { const l = window.__longest; window.__longest = 0; return l; })()',
+  )) as number;
 }
 
 const settled = `new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))`;
@@ -214,8 +216,18 @@ export const benchmark: Benchmark = {
       ] as const) {
         figures.push(...timingFigures(`first board${name}`, await medianOf(() => firstBoard(app, rate))));
         const searches = await medianOf(() => searchKeystrokes(app, rate));
-        figures.push(...timingFigures(`search, one letter${name}`, searches.map(([first]) => first)));
-        figures.push(...timingFigures(`search, third letter${name}`, searches.map(([, third]) => third)));
+        figures.push(
+          ...timingFigures(
+            `search, one letter${name}`,
+            searches.map(([first]) => first),
+          ),
+        );
+        figures.push(
+          ...timingFigures(
+            `search, third letter${name}`,
+            searches.map(([, third]) => third),
+          ),
+        );
       }
       return figures;
     } finally {

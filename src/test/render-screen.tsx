@@ -19,6 +19,7 @@ import type { RequestHandler } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { expect } from 'vitest';
 import { DemoState } from '../../dev/demo-service/demo-state';
+import { slateDateAt } from '../../dev/demo-service/world/season';
 import { createDemoHandlers } from '../../dev/demo-service/handlers';
 import { deviceLanguagesProvider, platformBrightnessProvider } from '../app/platform-providers';
 import { createAppScope, type ScopeOverride } from '../core/scope/app-scope';
@@ -44,6 +45,8 @@ export interface ScreenStart {
   readonly brightness?: Brightness;
   /** Whether the welcome pages were finished before; they were, unless told otherwise. */
   readonly introSeen?: boolean;
+  /** Whether last night's story was finished before (else the Tonight tab opens it); it was, unless told otherwise. */
+  readonly storySeen?: boolean;
   /** The demo service's state, when the test prepares it. */
   readonly state?: DemoState;
   /** The tab bar or sidebar around the screen; by default the screen stands alone. */
@@ -51,6 +54,11 @@ export interface ScreenStart {
   readonly overrides?: readonly ScopeOverride[];
   /** Answer ahead of the demo service's handlers from the start. */
   readonly handlers?: readonly RequestHandler[];
+}
+
+/** The key of the story the demo service tells last night: the night before its slate day. */
+function lastNightKey(state: DemoState): string {
+  return slateDateAt(state.clock(), state.timeZone).subtract({ days: 1 }).toString();
 }
 
 /** Opens the app at `location` and waits until the session is known and the start-up splash is gone. */
@@ -62,6 +70,7 @@ export async function renderScreen(
     deviceLanguage = 'en-US',
     brightness = 'dark',
     introSeen = true,
+    storySeen = true,
     state = new DemoState(),
     shell,
     overrides = [],
@@ -76,6 +85,7 @@ export async function renderScreen(
   });
 
   const stored: Record<string, string> = introSeen ? { 'talvaro.intro_seen': '1' } : {};
+  if (storySeen) stored['talvaro.story_seen'] = lastNightKey(state);
   if (as !== null) {
     const account = state.accountByEmail(as);
     if (!account) throw new Error(`The demo service has no account ${as}.`);
