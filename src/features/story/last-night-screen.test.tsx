@@ -8,6 +8,7 @@ import { AudioNarrator } from '../../platform/story-narrator';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
 import { storyNarratorProvider } from './story-narrator-provider';
+import { storyKeys } from './story-queries';
 
 const server = setupMswServer();
 
@@ -111,7 +112,11 @@ describe('LastNightScreen', { timeout: 20_000 }, () => {
   ])('shows the empty note after $name, and leaves with "Let\'s go"', async ({ answer, seen }) => {
     reduceMotion();
     const { router, scope, user } = await renderScreen(server, '/tonight');
+    await waitFor(() => expect(scope.store.get(storySeenProvider)).toBeDefined());
+    const seenBefore = scope.store.get(storySeenProvider);
     server.use(http.get('*/story/last-night', answer));
+    // The Tonight tab's story ring has loaded the story already: it is asked again with this answer.
+    await act(() => scope.queryClient.resetQueries({ queryKey: storyKeys.all }));
     act(() => void router.push('/last-night'));
     expect(
       await screen.findByText('No games on the slate tonight.', undefined, { timeout: 5000 }),
@@ -119,7 +124,7 @@ describe('LastNightScreen', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('button', { name: 'Pause' })).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: "Let's go" }));
     await waitFor(() => expect(router.location).toBe('/tonight'), { timeout: 5000 });
-    expect(scope.store.get(storySeenProvider) || undefined).toBe(seen);
+    expect(scope.store.get(storySeenProvider)).toBe(seen ?? seenBefore);
   });
 
   it('speaks French under the French catalogue', async () => {
