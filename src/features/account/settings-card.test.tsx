@@ -80,4 +80,16 @@ describe('SettingsCard', { timeout: 30_000 }, () => {
     await user.click(await screen.findByRole('option', { name: 'None' }));
     await waitFor(() => expect(secureStore.entries.has('talvaro.team')).toBe(false));
   });
+
+  it('edits the board name in its dialog and shows the saved name in the row', async () => {
+    const { user, state } = await renderScreen(server, '/me');
+    await user.click(await screen.findByRole('button', { name: 'Edit' }));
+    const field = await screen.findByRole('textbox');
+    expect(field).toHaveValue('Maya Fischer');
+    await user.clear(field);
+    await user.type(field, 'Maya the Hawk');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Maya the Hawk')).toBeInTheDocument();
+    expect(state.accountByEmail('maya@talvaro.test')!.displayName).toBe('Maya the Hawk');
+  });
 });

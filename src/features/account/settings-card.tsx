@@ -1,5 +1,6 @@
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import EditOutlined from '@mui/icons-material/EditOutlined';
 import Contrast from '@mui/icons-material/Contrast';
 import LocalFireDepartmentOutlined from '@mui/icons-material/LocalFireDepartmentOutlined';
 import Language from '@mui/icons-material/Language';
@@ -13,6 +14,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
+import Tooltip from '@mui/material/Tooltip';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
@@ -37,7 +39,8 @@ import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
-import { bankrollKeys } from '../bankroll';
+import { bankrollKeys, showBoardNameDialog } from '../bankroll';
+import { useViewContext } from '../../core/scope/view-context';
 import { pathTo } from '../../core/routing/path-to';
 
 export const teamCodes = [
@@ -105,6 +108,7 @@ export function SettingsCard() {
   const locales = useScoped(localeController);
   const teams = useScoped(myTeamController);
   const labels = themeLabels(l10n);
+  const viewContext = useViewContext();
 
   return (
     <HeatCard padding={0}>
@@ -129,7 +133,16 @@ export function SettingsCard() {
         icon={<BadgeOutlined />}
         title={l10n.settingsBoardName}
         subtitle={user?.displayName || l10n.settingsNotChosen}
-      />
+      >
+        <Tooltip title={l10n.settingsEdit}>
+          <IconButton
+            aria-label={l10n.settingsEdit}
+            onClick={() => void showBoardNameDialog(viewContext, { current: user?.displayName })}
+          >
+            <EditOutlined />
+          </IconButton>
+        </Tooltip>
+      </SettingRow>
       <OpenBookRow />
       <SettingRow
         icon={<LocalFireDepartmentOutlined />}

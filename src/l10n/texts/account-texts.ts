@@ -67,6 +67,7 @@ export interface AccountTexts {
   readonly settingsPhone: string;
   readonly settingsBoardName: string;
   readonly settingsNotChosen: string;
+  readonly settingsEdit: string;
   readonly settingsOpenBook: string;
   readonly settingsOpenBookOn: string;
   readonly settingsOpenBookOff: string;
@@ -153,6 +154,7 @@ export const accountTextsEn: AccountTexts = {
   settingsPhone: 'Phone',
   settingsBoardName: 'Name on the boards',
   settingsNotChosen: 'Not chosen yet',
+  settingsEdit: 'Edit',
   settingsOpenBook: 'Open book',
   settingsOpenBookOn: 'Friends see your bets right away',
   settingsOpenBookOff: 'Friends see your bets at puck drop',
@@ -240,6 +242,7 @@ export const accountTextsFr: AccountTexts = {
   settingsPhone: 'Appareil',
   settingsBoardName: 'Nom au classement',
   settingsNotChosen: 'Pas encore choisi',
+  settingsEdit: 'Modifier',
   settingsOpenBook: 'Livre ouvert',
   settingsOpenBookOn: 'Vos amis voient vos mises tout de suite',
   settingsOpenBookOff: 'Vos amis voient vos mises à la mise au jeu',
