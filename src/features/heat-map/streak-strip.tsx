@@ -262,8 +262,8 @@ export function StreakStrip({ games, need, seasonStart, count, note, tonight }: 
       return;
     }
     m.stopFrames = animationClock.subscribe((now) => {
-      draw(now);
-      if (!moving(now)) {
+      latest.current.draw(now);
+      if (!latest.current.moving(now)) {
         m.stopFrames?.();
         m.stopFrames = undefined;
       }
@@ -277,8 +277,14 @@ export function StreakStrip({ games, need, seasonStart, count, note, tonight }: 
     else m.pulseAt = undefined;
   };
 
-  // Frame-driven styles are set after every render, so a render never shows a stale frame.
-  useLayoutEffect(() => draw(performance.now()));
+  // Frames and the visibility watch outlive a render: they call this render's functions, which
+  // know the current data, palette and motion setting.
+  const latest = useRef({ draw, moving, syncPulse, animate });
+  useLayoutEffect(() => {
+    latest.current = { draw, moving, syncPulse, animate };
+    // Frame-driven styles are set after every render, so a render never shows a stale frame.
+    draw(performance.now());
+  });
 
   useLayoutEffect(() => {
     const before = previous.current;
@@ -304,8 +310,8 @@ export function StreakStrip({ games, need, seasonStart, count, note, tonight }: 
         } else if (m.revealedAt !== undefined && fraction <= 0) {
           m.revealedAt = undefined;
         }
-        syncPulse();
-        animate();
+        latest.current.syncPulse();
+        latest.current.animate();
       },
       [0, 0.5],
     );
@@ -314,7 +320,6 @@ export function StreakStrip({ games, need, seasonStart, count, note, tonight }: 
       m.stopFrames?.();
       m.stopFrames = undefined;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the watch lives as long as the strip
   }, []);
 
   const caption = [note, lastSeason > 0 ? l10n.stripLastSeason(lastSeason) : undefined].filter(Boolean);
