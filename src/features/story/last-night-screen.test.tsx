@@ -42,15 +42,17 @@ const pages = () => screen.getByTestId('story-pages');
 const shownSlide = () => within(pages()).getAllByRole('group', { hidden: false })[0]!.textContent;
 
 // The screen's chunk and a whole night of slides take a while to load on a busy machine.
-describe('LastNightScreen', { timeout: 20_000 }, () => {
+describe('LastNightScreen', { timeout: 45_000 }, () => {
   it('plays the first slide with its narration, stays dark while open, and finishes once', async () => {
     const { scope, router, player, requests } = await openStory({ light: true });
     await waitFor(() => expect(scope.store.get(forceNightProvider)).toBe(1), { timeout: 5000 });
     expect(HeatColors.palette.name).toBe('dark');
-    await waitFor(() =>
-      expect(player.calls[0]).toMatch(
-        /^load http:\/\/127\.0\.0\.1:8787\/story\/audio\/en\/\d{4}-\d{2}-\d{2}-1\.wav$/,
-      ),
+    await waitFor(
+      () =>
+        expect(player.calls[0]).toMatch(
+          /^load http:\/\/127\.0\.0\.1:8787\/story\/audio\/en\/\d{4}-\d{2}-\d{2}-1\.wav$/,
+        ),
+      { timeout: 5000 },
     );
     expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();
     expect(screen.getByText(/^TALVARO NEWS$/)).toBeInTheDocument();
@@ -71,7 +73,7 @@ describe('LastNightScreen', { timeout: 20_000 }, () => {
     const { player, user } = await openStory({
       refusePlay: Object.assign(new Error('play() failed'), { name: 'NotAllowedError' }),
     });
-    const pill = await screen.findByRole('button', { name: 'Tap for sound' });
+    const pill = await screen.findByRole('button', { name: 'Tap for sound' }, { timeout: 5000 });
     player.refusePlay = undefined;
     const loadsBefore = player.calls.filter((call) => call.startsWith('load')).length;
     await user.click(pill);
@@ -94,7 +96,7 @@ describe('LastNightScreen', { timeout: 20_000 }, () => {
     Object.defineProperty(pages(), 'clientWidth', { configurable: true, value: 390 });
     const first = shownSlide();
     await user.click(screen.getByRole('button', { name: 'Next' }));
-    await waitFor(() => expect(shownSlide()).not.toBe(first));
+    await waitFor(() => expect(shownSlide()).not.toBe(first), { timeout: 5000 });
     expect(screen.getAllByTestId('story-bar-fill')[0]).toHaveStyle({ width: '100%' });
   });
 

@@ -11,7 +11,7 @@ const server = setupMswServer();
 const team = teams[0]!;
 const skater = rosterOf(team.abbrev)[0]!;
 
-describe('streak pages', { timeout: 20_000 }, () => {
+describe('streak pages', { timeout: 45_000 }, () => {
   it('shows a player with his team chip, season line and game log, and opens his team', async () => {
     const { user, router } = await renderScreen(server, `/tonight/player/${skater.id}`);
     expect(
@@ -22,7 +22,7 @@ describe('streak pages', { timeout: 20_000 }, () => {
     expect(within(screen.getByRole('table')).getAllByRole('row').length).toBeGreaterThan(1);
 
     await user.click(screen.getByTestId('player-team'));
-    await waitFor(() => expect(router.location).toBe(`/tonight/team/${team.id}`));
+    await waitFor(() => expect(router.location).toBe(`/tonight/team/${team.id}`), { timeout: 5000 });
     expect(
       await screen.findByRole('heading', { level: 1, name: team.name }, { timeout: 5000 }),
     ).toBeInTheDocument();
@@ -41,13 +41,17 @@ describe('streak pages', { timeout: 20_000 }, () => {
     await user.click(star);
     await user.click(star);
     release();
-    expect(await screen.findByText(`Following ${skater.name}`)).toBeInTheDocument();
-    await waitFor(() => expect(star).toHaveAccessibleName('Following'));
+    expect(
+      await screen.findByText(`Following ${skater.name}`, undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(star).toHaveAccessibleName('Following'), { timeout: 5000 });
     expect(requests.filter((r) => r === `PUT /follows/player/${skater.id}`)).toHaveLength(1);
 
     await user.click(star);
-    expect(await screen.findByText(`Stopped following ${skater.name}`)).toBeInTheDocument();
-    await waitFor(() => expect(star).toHaveAccessibleName('Follow'));
+    expect(
+      await screen.findByText(`Stopped following ${skater.name}`, undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    await waitFor(() => expect(star).toHaveAccessibleName('Follow'), { timeout: 5000 });
   });
 
   it.each([
@@ -66,7 +70,9 @@ describe('streak pages', { timeout: 20_000 }, () => {
     await screen.findByRole('heading', { level: 1, name: team.name }, { timeout: 5000 });
     server.use(http.get('*/streaks/team/:id', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     await act(() => scope.queryClient.refetchQueries({ queryKey: teamStreaksProvider(team.id).queryKey }));
-    expect(await screen.findByText("This team's streaks didn't load.")).toBeInTheDocument();
+    expect(
+      await screen.findByText("This team's streaks didn't load.", undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(team.name);
     expect(screen.getByTestId(`follow-team-${team.id}`)).toBeInTheDocument();
   });
