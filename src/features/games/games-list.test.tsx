@@ -1,17 +1,11 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { deviceLanguagesProvider, platformBrightnessProvider } from '../../app/platform-providers';
-import { TalvaroApp } from '../../app/talvaro-app';
 import type { JsonObject } from '../../core/api/json';
 import { liveTickProvider } from '../../core/live';
-import { secureStoreProvider } from '../../core/prefs/secure-store-provider';
-import { createAppScope } from '../../core/scope/app-scope';
-import { AppScopeProvider } from '../../core/scope/scope-context';
-import { MemoryBrightness } from '../../platform/brightness';
-import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
+import { renderInApp } from '../../test/render-in-app';
 import { GamesList } from './games-list';
 import { teamStreakJson, teamsTonightJson } from './testing/games-fixtures';
 
@@ -28,16 +22,7 @@ function renderList(answers: readonly JsonObject[], { language = 'en-US', tomorr
       return HttpResponse.json(json);
     }),
   );
-  const scope = createAppScope([
-    secureStoreProvider.overrideWith(new MemorySecureStore()),
-    deviceLanguagesProvider.overrideWith(() => [language]),
-    platformBrightnessProvider.overrideWith(new MemoryBrightness('dark')),
-  ]);
-  render(
-    <AppScopeProvider scope={scope}>
-      <TalvaroApp content={<GamesList tomorrow={tomorrow} />} />
-    </AppScopeProvider>,
-  );
+  const { scope } = renderInApp(<GamesList tomorrow={tomorrow} />, { deviceLanguage: language });
   const tick = () => act(() => scope.store.set(liveTickProvider));
   return { requests, tick, user: userEvent.setup({ delay: null }) };
 }
