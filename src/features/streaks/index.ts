@@ -18,7 +18,6 @@ export { PlayerExtraStreaks } from './player-extra-streaks';
 export { streakBadge } from './streak-badge';
 export { streakKeys, streaksTonightProvider, useStreaksOfShownNight } from './streak-queries';
 export { badgeStreakOf } from './streaks-about';
-export { openSlateStreak } from './open-slate-streak';
 export { SlateStreakCard, slateStreakKey, streakMatchup } from './slate-streak-card';
 export { cellHeat, frostedCount, StreakFindStrip } from './streak-find-strip';
 export { shareStreak, streakShareData } from './streak-share';

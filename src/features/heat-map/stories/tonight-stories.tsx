@@ -1,11 +1,15 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useAtom, useAtomValue } from 'jotai';
+import { useRef } from 'react';
 import type { StreaksTonight } from '../../../core/api/streak-models';
 import { useRouter } from '../../../core/routing/router-hooks';
 import { useViewContext } from '../../../core/scope/view-context';
 import { useL10n } from '../../../l10n/localizations';
-import { openSlateStreak, streaksTonightProvider } from '../../streaks';
+import { originOf } from '../../share';
+import { streaksTonightProvider } from '../../streaks';
+import { useShowPlayerSheet } from '../player-sheet/show-player-sheet';
+import { openSlateStreak } from './open-slate-streak';
 import { searchQueryProvider } from '../slate-selections';
 import { MilestoneCard } from './milestone-card';
 import { StoryCard } from './story-card';
@@ -41,9 +45,10 @@ function Stories({ tomorrow }: { tomorrow: boolean }) {
   const lists = storiesLists(answer, tomorrow ? undefined : milestones);
   const offered = offeredTabs(lists);
   const tab = shownTab(chosen, offered);
+  const strip = useRef<HTMLDivElement>(null);
   if (tab === undefined) return null;
   return (
-    <Box data-testid="tonight-stories" sx={{ pb: '14px' }}>
+    <Box ref={strip} data-testid="tonight-stories" sx={{ pb: '14px' }}>
       <Box
         role="group"
         sx={{
@@ -82,7 +87,12 @@ function Stories({ tomorrow }: { tomorrow: boolean }) {
         {tab === 'milestones' ? (
           <MilestoneCards items={lists.milestones} />
         ) : (
-          <StreakCards streaks={lists[tab]} answer={answer!} tomorrow={tomorrow} />
+          <StreakCards
+            streaks={lists[tab]}
+            answer={answer!}
+            tomorrow={tomorrow}
+            strip={() => strip.current}
+          />
         )}
       </Box>
     </Box>
@@ -105,18 +115,21 @@ function StreakCards({
   streaks,
   answer,
   tomorrow,
+  strip,
 }: {
   streaks: StreaksTonight['streaks'];
   answer: StreaksTonight;
   tomorrow: boolean;
+  strip: () => HTMLElement | null;
 }) {
   const context = useViewContext();
+  const showPlayerSheet = useShowPlayerSheet();
   return streaks.map((streak) => (
     <li key={`${streak.kind}-${streak.subjectId}-${streak.stat}-${streak.context}`}>
       <StoryCard
         streak={streak}
         historySince={answer.historySince}
-        onTap={() => openSlateStreak(context, streak, answer, tomorrow)}
+        onTap={() => openSlateStreak(context, showPlayerSheet, streak, answer, tomorrow, originOf(strip()))}
       />
     </li>
   ));
