@@ -44,7 +44,7 @@ describe('last night’s story', () => {
     async () => {
       const page = await newAppPage(browser(), phone, 'story phone');
       await refuseSoundUntilTouched(page);
-      await signInDevice(page);
+      await signInDevice(page, { storySeen: false });
       await storeSecureValue(page, 'talvaro.theme', 'light');
       await page.goto(appUrl('/last-night'));
       const story = new StoryPage(page);
@@ -74,6 +74,10 @@ describe('last night’s story', () => {
       await story.button("Let's go").click();
       await page.waitForURL((url) => url.pathname === '/tonight');
       await expect.poll(() => story.backgroundColor()).toBe(lightGround);
+      // Finished: the ring on Tonight is plain now.
+      const ring = page.getByTestId('last-night-ring');
+      await ring.waitFor();
+      expect(await ring.evaluate((element) => getComputedStyle(element).backgroundImage)).toBe('none');
 
       // Finished: the seen key is kept, so reopening starts a fresh run that can be skipped.
       await page.goto(appUrl('/last-night'));
