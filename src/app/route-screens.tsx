@@ -34,6 +34,8 @@ const BankrollScreen = lazyScreen(() =>
   import('../features/bankroll/bankroll-screen').then((m) => m.BankrollScreen),
 );
 
+const ParlaysScreen = lazyScreen(() => import('../features/picks').then((m) => m.ParlaysScreen));
+
 const placeholder = () => <RoutePlaceholder />;
 
 /** The screen of each route, given the route's parameters. */
@@ -49,7 +51,7 @@ export const routeScreens: RouteScreens = {
   '/tonight': () => <TonightScreen />,
   '/tonight/player/:id': ({ id }) => <PlayerStreaksScreen id={id} />,
   '/tonight/team/:id': ({ id }) => <TeamStreaksScreen id={id} />,
-  '/parlays': placeholder,
+  '/parlays': () => <ParlaysScreen />,
   '/parlays/history': placeholder,
   '/parlays/singles': placeholder,
   '/parlays/price': placeholder,
