@@ -79,5 +79,14 @@ describe.each(windowSizes)('the Bankroll tab (%s)', (size, window) => {
     );
     await page.getByRole('heading', { name: 'COMMENT ÇA MARCHE' }).waitFor();
     await expectNoSeriousAxeViolations(page);
+
+    if (!desktop) await bankroll.button('Placer un pari').click();
+    await bankroll.button('Matchs').click();
+    await bankroll
+      .lines()
+      .getByText(/^Gagnant du match$|^Aucune ligne de match pour l'instant/)
+      .first()
+      .waitFor();
+    await expectNoSeriousAxeViolations(page);
   });
 });
