@@ -4,7 +4,7 @@ import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { setupMswServer } from '../../test/msw-server';
-import { renderScreen } from '../../test/render-screen';
+import { renderInApp } from '../../test/render-in-app';
 import { showGameOddsSheet } from './game-odds-sheet';
 
 const server = setupMswServer();
@@ -12,8 +12,8 @@ const server = setupMswServer();
 const fetchedAt = '2026-01-15T14:05:00Z';
 
 async function openSheetAnswering(answer: () => Response | Promise<Response>) {
-  const app = await renderScreen(server, '/tonight');
   server.use(http.get('*/odds/game/:id', answer));
+  const app = renderInApp(<main />);
   const start = Temporal.Instant.from('2026-01-16T00:00:00Z').toZonedDateTimeISO('UTC');
   act(() => void showGameOddsSheet({ scope: app.scope, l10n: AppLocalizationsEn }, 'MTL', 42, 'BOS', start));
   return screen.findByRole('dialog', { name: 'Odds by sportsbook' });
