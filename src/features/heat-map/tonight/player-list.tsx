@@ -96,8 +96,9 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
     getScrollElement: () => scrollElement,
     estimateSize,
     // A row laid out at no height is hidden (another tab is shown): its last size still holds.
-    measureElement: (element, _entry, instance) => {
-      const height = element.getBoundingClientRect().height;
+    measureElement: (element, entry, instance) => {
+      // The observer's own size when it has one: asking the element would force a layout.
+      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
       const index = instance.indexFromElement(element);
       return height > 0 ? height : (instance.measurementsCache[index]?.size ?? estimateSize(index));
     },

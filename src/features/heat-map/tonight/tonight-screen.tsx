@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { authController } from '../../../core/auth/auth-controller';
 import { useIsDesktop } from '../../../core/layout/is-desktop';
 import { SidePanel } from '../../../core/layout/side-panel';
@@ -52,7 +52,8 @@ function Fill({ children }: { children: ReactNode }) {
 
 function useBoard(slate: MergedSlate | undefined): TonightBoard | undefined {
   const myTeam = useAtomValue(myTeamProvider);
-  const query = useAtomValue(searchQueryProvider);
+  // The search field answers each keystroke at once; the board follows when the browser has time.
+  const query = useDeferredValue(useAtomValue(searchQueryProvider));
   const byValue = useAtomValue(byValueProvider);
   return useMemo(
     () => slate && tonightBoard(slate, myTeam, query.trim().toLowerCase(), byValue),
@@ -101,7 +102,9 @@ function TonightBody() {
   const queryClient = useQueryClient();
   const tomorrow = useAtomValue(showTomorrowProvider);
   const gamesView = useAtomValue(tonightGamesViewProvider);
-  const merged = useMergedSlate(tomorrow);
+  const answer = useMergedSlate(tomorrow);
+  // A new slate is drawn in a render that yields to the browser, so no long task holds the page.
+  const merged = { data: useDeferredValue(answer.data), isError: answer.isError };
   const board = useBoard(merged.data);
   const slipHoldsLines = useAtomValue(betSlipProvider).lines.length > 0;
   useLiveTick(() => void refreshLiveSlates(queryClient, tomorrow));
