@@ -35,6 +35,7 @@ const BankrollScreen = lazyScreen(() =>
 );
 
 const ParlaysScreen = lazyScreen(() => import('../features/picks').then((m) => m.ParlaysScreen));
+const LeagueHubScreen = lazyScreen(() => import('../features/league').then((m) => m.LeagueHubScreen));
 
 const placeholder = () => <RoutePlaceholder />;
 
@@ -56,7 +57,7 @@ export const routeScreens: RouteScreens = {
   '/parlays/singles': placeholder,
   '/parlays/price': placeholder,
   '/bankroll': () => <BankrollScreen />,
-  '/league': placeholder,
+  '/league': () => <LeagueHubScreen />,
   '/league/brennic': placeholder,
   '/league/leagues/:id': placeholder,
   '/league/leagues/:id/members/:memberId': placeholder,

@@ -1,0 +1,3 @@
+// What the app and other features use of the League tab.
+export { LeagueHubScreen } from './league-hub-screen';
+export { leagueErrorMessage } from './league-error-message';
