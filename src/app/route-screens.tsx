@@ -37,6 +37,13 @@ const BankrollScreen = lazyScreen(() =>
 const ParlaysScreen = lazyScreen(() => import('../features/picks').then((m) => m.ParlaysScreen));
 const LeagueHubScreen = lazyScreen(() => import('../features/league').then((m) => m.LeagueHubScreen));
 
+const PricingScreen = lazyScreen(() => import('../features/picks').then((m) => m.PricingScreen));
+
+const ParlayHistoryScreen = lazyScreen(() => import('../features/picks').then((m) => m.ParlayHistoryScreen));
+const SinglesHistoryScreen = lazyScreen(() =>
+  import('../features/picks').then((m) => m.SinglesHistoryScreen),
+);
+
 const placeholder = () => <RoutePlaceholder />;
 
 /** The screen of each route, given the route's parameters. */
@@ -53,9 +60,9 @@ export const routeScreens: RouteScreens = {
   '/tonight/player/:id': ({ id }) => <PlayerStreaksScreen id={id} />,
   '/tonight/team/:id': ({ id }) => <TeamStreaksScreen id={id} />,
   '/parlays': () => <ParlaysScreen />,
-  '/parlays/history': placeholder,
-  '/parlays/singles': placeholder,
-  '/parlays/price': placeholder,
+  '/parlays/history': () => <ParlayHistoryScreen />,
+  '/parlays/singles': () => <SinglesHistoryScreen />,
+  '/parlays/price': ({ date }) => <PricingScreen date={date} />,
   '/bankroll': () => <BankrollScreen />,
   '/league': () => <LeagueHubScreen />,
   '/league/brennic': placeholder,

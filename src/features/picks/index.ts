@@ -1,5 +1,7 @@
 // What other features use of the Picks tab.
+export { ParlayHistoryScreen, SinglesHistoryScreen } from './history-screens';
 export { ParlaysScreen } from './parlays-screen';
+export { PricingScreen } from './pricing-screen';
 export { propLineLabel } from './ticket-labels';
 export {
   parlayHistoryProvider,
