@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { newAppPage, useBrowser, windowSizes } from './app-page';
+import { newAppPage, phone, useBrowser, windowSizes } from './app-page';
 import { GamesView } from './pages/games-view';
 
 const screenshots = 'e2e-artifacts';
@@ -51,5 +51,26 @@ describe.each(windowSizes)('the games view (%s)', (size, window) => {
     // The slip's bar stands at the sheet's foot once the slip holds a line.
     await sheet.getByRole('button', { name: /^Single/ }).waitFor();
     await games.page.screenshot({ path: `${screenshots}/game-bet-sheet-${size}.png` });
+  });
+});
+
+describe('the games view in French', () => {
+  const browser = useBrowser();
+
+  it('speaks French on its cards, buttons and prices', async () => {
+    const page = await newAppPage(browser(), phone, 'games in French', 'fr-CA');
+    const games = await GamesView.open(page, { segment: 'Matchs' });
+    const card = await games.scheduledCard();
+    await games.expand(card, 'Cotes par maison de paris');
+    expect(await card.getByRole('button', { name: 'Miser', exact: true }).isVisible()).toBe(true);
+    expect(await card.getByText(/ buts attendus$/).count()).toBeGreaterThan(0);
+    await card.getByRole('button', { name: 'Cotes par maison de paris' }).click();
+    const odds = games.sheet('Cotes par maison de paris');
+    await odds
+      .getByText(/^Cotes en date de |^Aucune cote des maisons de paris/)
+      .first()
+      .waitFor();
+    await expectNoSeriousAxeViolations(page);
+    await page.screenshot({ path: `${screenshots}/game-odds-fr.png` });
   });
 });

@@ -89,17 +89,11 @@ describe('welcome pages', () => {
       await welcome.dotsSettleOn(2);
       await welcome.button('Start').click();
 
-      await page
-        .getByRole('main')
-        .getByRole('heading', { level: 1, name: 'Tonight', exact: true })
-        .waitFor();
+      await page.getByRole('main').getByRole('heading', { level: 1, name: 'Tonight', exact: true }).waitFor();
       expect(await pathOf(page)).toBe('/tonight');
 
       await page.reload();
-      await page
-        .getByRole('main')
-        .getByRole('heading', { level: 1, name: 'Tonight', exact: true })
-        .waitFor();
+      await page.getByRole('main').getByRole('heading', { level: 1, name: 'Tonight', exact: true }).waitFor();
       expect(await pathOf(page)).toBe('/tonight');
       expect(await welcome.button('Skip').count()).toBe(0);
     });

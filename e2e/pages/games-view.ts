@@ -1,16 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, signInDevice, storeSecureValue } from '../app-page';
+import { appUrl, signInDevice } from '../app-page';
 
 /** The Tonight tab's games view, signed in as Maya. */
 export class GamesView {
   private constructor(readonly page: Page) {}
 
-  static async open(page: Page, { theme }: { theme?: 'light' | 'dark' } = {}): Promise<GamesView> {
+  static async open(page: Page, { segment = 'Games' } = {}): Promise<GamesView> {
     await signInDevice(page);
-    if (theme) await storeSecureValue(page, 'talvaro.theme', theme);
     await page.goto(appUrl('/tonight'));
     const view = new GamesView(page);
-    await page.getByTestId('tonight-view').getByRole('button', { name: 'Games' }).click();
+    await page.getByTestId('tonight-view').getByRole('button', { name: segment }).click();
     await view.cards().first().waitFor();
     return view;
   }
@@ -25,15 +24,15 @@ export class GamesView {
     for (let index = 0; index < count; index++) {
       const card = this.cards().nth(index);
       const text = (await card.textContent()) ?? '';
-      if (!/Final ·|Live ·/.test(text)) return card;
+      if (!/(Final|Live|Terminé|En direct) ·/.test(text)) return card;
     }
     throw new Error('No game of the night is still to be played.');
   }
 
   /** Opens the card (its matchup is a tap target) and waits for its buttons. */
-  async expand(card: Locator): Promise<void> {
+  async expand(card: Locator, oddsButton = 'Odds by sportsbook'): Promise<void> {
     await card.locator('[aria-expanded="false"]').click();
-    await card.getByRole('button', { name: 'Odds by sportsbook' }).waitFor();
+    await card.getByRole('button', { name: oddsButton }).waitFor();
   }
 
   sheet(name: string | RegExp): Locator {
