@@ -134,12 +134,12 @@ async function lastNightKey(token: string): Promise<string> {
 /**
  * Leaves a demo account's session in the store of a device that opened the app once and, unless
  * told otherwise, a finished welcome and last night's story finished (else the Tonight tab opens
- * the story by itself).
+ * the story by itself). Resolves to the session's token.
  */
 export async function signInDevice(
   page: Page,
   { introSeen = true, storySeen = true, email = 'maya@talvaro.test' } = {},
-): Promise<void> {
+): Promise<string> {
   await page.goto(appUrl());
   // Signed out, the app's first request is refused and clears the stored token: write after it.
   await page.waitForURL((url) => url.pathname === '/login');
@@ -147,4 +147,5 @@ export async function signInDevice(
   await storeSecureValue(page, 'talvaro.jwt', token);
   if (introSeen) await storeSecureValue(page, 'talvaro.intro_seen', '1');
   if (storySeen) await storeSecureValue(page, 'talvaro.story_seen', await lastNightKey(token));
+  return token;
 }

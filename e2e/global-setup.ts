@@ -21,7 +21,7 @@ const outDir = `.e2e-build/${process.pid}`;
 /** Builds the app for a demo service on a free port, serves the build, and hands both addresses to the tests. */
 export async function setup(project: TestProject) {
   const chromium = findChromium();
-  const service: Server = await startDemoService(0, { warm: true });
+  const service: Server = await startDemoService(0, { warm: true, faults: true });
   const serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
   process.env['VITE_API_BASE_URL'] = serviceUrl;
   process.env['VITE_SITE_URL'] = `${serviceUrl}/site`;

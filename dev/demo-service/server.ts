@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { getResponse, type RequestHandler } from 'msw';
 import { demoAccounts } from './accounts';
 import { DemoState } from './demo-state';
+import { answerFaultControl, FaultBook, faultControlPath, playFault } from './faults';
 import { createDemoHandlers } from './handlers';
 import { slateDateAt } from './world/season';
 
@@ -28,13 +29,20 @@ async function toFetchRequest(req: IncomingMessage, origin: string): Promise<Req
   });
 }
 
-async function answer(handlers: RequestHandler[], req: IncomingMessage, res: ServerResponse, origin: string) {
+async function answer(
+  handlers: RequestHandler[],
+  faults: FaultBook | undefined,
+  req: IncomingMessage,
+  res: ServerResponse,
+  origin: string,
+) {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, corsHeaders).end();
     return;
   }
   const request = await toFetchRequest(req, origin);
   const response =
+    (faults && (await answerWithFaults(faults, request))) ??
     (await getResponse(handlers, request)) ??
     Response.json(
       {
@@ -45,10 +53,17 @@ async function answer(handlers: RequestHandler[], req: IncomingMessage, res: Ser
       },
       { status: 404 },
     );
+  await faults?.followRenewal(request, response);
   const headers: Record<string, string> = { ...corsHeaders };
   response.headers.forEach((value, name) => (headers[name] = value));
   res.writeHead(response.status, headers);
   res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+async function answerWithFaults(faults: FaultBook, request: Request): Promise<Response | undefined> {
+  if (new URL(request.url).pathname === faultControlPath) return answerFaultControl(faults, request);
+  const rule = faults.take(request);
+  return rule && playFault(rule);
 }
 
 /**
@@ -85,17 +100,20 @@ export interface DemoServiceOptions {
   readonly state?: DemoState;
   /** Works out tonight's answers in the background once listening. */
   readonly warm?: boolean;
+  /** Lets tests make a session's requests fail (`PUT /__faults`); never on under `npm start`. */
+  readonly faults?: boolean;
 }
 
 /** Serves the demo handlers over HTTP on 127.0.0.1; resolves once it listens. */
 export function startDemoService(
   port: number,
-  { state = new DemoState(), warm = false }: DemoServiceOptions = {},
+  { state = new DemoState(), warm = false, faults = false }: DemoServiceOptions = {},
 ): Promise<Server> {
   const handlers = createDemoHandlers(state);
+  const faultBook = faults ? new FaultBook() : undefined;
   const origin = `http://127.0.0.1:${port}`;
   const server = createServer((req, res) => {
-    answer(handlers, req, res, origin).catch((error: unknown) => {
+    answer(handlers, faultBook, req, res, origin).catch((error: unknown) => {
       console.error('demo service failed to answer', req.method, req.url, error);
       if (!res.headersSent) res.writeHead(500, corsHeaders);
       res.end();

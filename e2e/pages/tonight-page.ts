@@ -5,6 +5,11 @@ import { appUrl, signInDevice } from '../app-page';
 export class TonightPage {
   private constructor(readonly page: Page) {}
 
+  /** The tab on a page that is showing it or about to, however it got there. */
+  static on(page: Page): TonightPage {
+    return new TonightPage(page);
+  }
+
   static async open(page: Page, { storySeen = true } = {}): Promise<TonightPage> {
     await signInDevice(page, { storySeen });
     await page.goto(appUrl('/tonight'));
