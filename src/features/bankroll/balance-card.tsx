@@ -9,6 +9,7 @@ import { localTimeZone } from '../../core/time/date-time';
 import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { focusRing } from '../../core/widgets/focus-ring';
+import { FitText } from '../../core/widgets/fit-text';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { intlLocaleOf } from '../../l10n/resolve-locale';
 import { pick } from '../../l10n/text-pair';
@@ -81,10 +82,11 @@ export function BalanceCard({ state }: { state: BankrollState }) {
         {pick(l10n, 'Play money', 'Argent fictif').toLocaleUpperCase(intlLocaleOf(l10n.language))}
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', columnGap: '12px' }}>
-        <Box
+        <FitText
           sx={{
+            maxWidth: '100%',
             fontFamily: displayFontFamily,
-            fontSize: 'clamp(32px, 11vw, 46px)',
+            fontSize: 46,
             fontWeight: 800,
             lineHeight: 1.1,
             fontVariantNumeric: 'tabular-nums',
@@ -92,7 +94,7 @@ export function BalanceCard({ state }: { state: BankrollState }) {
           }}
         >
           {playMoney(l10n, state.bankroll)}
-        </Box>
+        </FitText>
         <Box sx={{ fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: profitColor }}>
           {playMoney(l10n, profit, { signed: true })}
         </Box>

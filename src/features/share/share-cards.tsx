@@ -2,10 +2,11 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { bodyFontFamily, displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { Emblem } from '../../core/widgets/brand/emblem';
+import { FitText } from '../../core/widgets/fit-text';
 import { useL10n } from '../../l10n/localizations';
 import { GradeBox, squareLooks, TierFlame } from '../heat-map';
 import type {
@@ -232,26 +233,6 @@ export function StreakShareCard({ data }: { data: StreakShareData }) {
 }
 
 /** Shrinks its one line of content (never enlarges it) to the width its parent leaves it. */
-function FitWidth({ children }: { children: ReactNode }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const box = outer.current;
-    const content = inner.current;
-    if (!box || !content) return;
-    const scale = Math.min(1, box.clientWidth / Math.max(1, content.scrollWidth));
-    content.style.transform = scale < 1 ? `scale(${scale})` : '';
-    box.style.height = scale < 1 ? `${content.offsetHeight * scale}px` : '';
-  });
-  return (
-    <Box ref={outer} sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>
-      <Box ref={inner} sx={{ whiteSpace: 'nowrap', width: 'max-content', transformOrigin: 'bottom left' }}>
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
 function TicketLeg({ leg }: { leg: TicketShareLeg }) {
   const colors = useHeatColors();
   return (
@@ -292,17 +273,16 @@ export function TicketShareCard({ data }: { data: TicketShareData }) {
         <Gap size={10} />
         <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px' }}>
           <Box sx={{ ...barlow(15, 400), color: colors.inkMuted }}>{data.priceCaption}</Box>
-          <FitWidth>
-            <Box
-              sx={{
-                ...display(58, 900, 0.9),
-                fontVariantNumeric: 'tabular-nums',
-                color: data.won ? colors.won : data.accent,
-              }}
-            >
-              {data.price}
-            </Box>
-          </FitWidth>
+          <FitText
+            sx={{
+              flex: 1,
+              ...display(58, 900, 0.9),
+              fontVariantNumeric: 'tabular-nums',
+              color: data.won ? colors.won : data.accent,
+            }}
+          >
+            {data.price}
+          </FitText>
         </Box>
         <Gap size={14} />
         <Box sx={{ height: '1px', backgroundColor: colors.line }} />

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import type { SlateStreak } from '../../core/api/streak-models';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { FitText } from '../../core/widgets/fit-text';
 import { squareHeat, squareLooks } from '../heat-map';
 
 /** Every strip has this many slots, so that strips line up one under another. */
@@ -50,8 +51,6 @@ export function StreakFindStrip({ streak, height, afterRun = 0 }: StreakFindStri
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
               fontSize: 11,
               fontWeight: heat[i] === 0 ? 600 : 800,
               background: frosted ? alpha(colors.iceDeep, 0.45) : look.fill,
@@ -63,7 +62,9 @@ export function StreakFindStrip({ streak, height, afterRun = 0 }: StreakFindStri
               color: frosted ? colors.frost : look.text,
             }}
           >
-            {cell.label}
+            <FitText align="center" sx={{ flex: 1 }}>
+              {cell.label}
+            </FitText>
           </Box>
         );
       })}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Temporal } from 'temporal-polyfill';
 import type { HeatMapEntry, Reason } from '../../../core/api/slate-models';
+import { FitText } from '../../../core/widgets/fit-text';
 import { decimalOdds } from '../../../core/widgets/formatters';
 import { SectionLabel } from '../../../core/widgets/section-label';
 import { displayFontFamily } from '../../../core/theme/heat-theme';
@@ -122,20 +123,9 @@ function Bar({ bar }: { bar: ResultBar }) {
       }}
     >
       <Box sx={{ width: '100%', height: bar.height, borderRadius: '4px', bgcolor: fill }} />
-      <Box
-        component="span"
-        sx={{
-          mt: '3px',
-          fontSize: 11,
-          color: colors.inkMuted,
-          whiteSpace: 'nowrap',
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'clip',
-        }}
-      >
+      <FitText align="center" sx={{ mt: '3px', width: '100%', fontSize: 11, color: colors.inkMuted }}>
         {bar.game.opponent}
-      </Box>
+      </FitText>
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { SlateStreak } from '../../../core/api/streak-models';
 import { displayFontFamily } from '../../../core/theme/heat-theme';
 import { useHeatColors } from '../../../core/theme/heat-theme-scope';
+import { FitText } from '../../../core/widgets/fit-text';
 import { HeatCard } from '../../../core/widgets/heat-card';
 import { useL10n } from '../../../l10n/localizations';
 import {
@@ -47,22 +48,9 @@ export function StoryCard({ streak, historySince, onTap }: StoryCardProps) {
               {streak.length}
             </Box>
             {badge}
-            <Box
-              component="span"
-              sx={{
-                flex: 1,
-                minWidth: 0,
-                textAlign: 'right',
-                fontSize: 12,
-                fontWeight: 800,
-                color: colors.inkMuted,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+            <FitText align="right" sx={{ flex: 1, fontSize: 12, fontWeight: 800, color: colors.inkMuted }}>
               {oneInLabel(l10n, streak.oneIn, l10n.language)}
-            </Box>
+            </FitText>
           </Box>
           <StoryLine size={15} weight={700}>
             {streakSubject(l10n, streak)}
