@@ -36,6 +36,7 @@ const BankrollScreen = lazyScreen(() =>
 
 const ParlaysScreen = lazyScreen(() => import('../features/picks').then((m) => m.ParlaysScreen));
 const LeagueHubScreen = lazyScreen(() => import('../features/league').then((m) => m.LeagueHubScreen));
+const LeagueScreen = lazyScreen(() => import('../features/league').then((m) => m.LeagueScreen));
 
 const PricingScreen = lazyScreen(() => import('../features/picks').then((m) => m.PricingScreen));
 
@@ -66,7 +67,7 @@ export const routeScreens: RouteScreens = {
   '/bankroll': () => <BankrollScreen />,
   '/league': () => <LeagueHubScreen />,
   '/league/brennic': placeholder,
-  '/league/leagues/:id': placeholder,
+  '/league/leagues/:id': ({ id }) => <LeagueScreen id={id} />,
   '/league/leagues/:id/members/:memberId': placeholder,
   '/me': () => <AccountScreen />,
   '/me/admin': () => <AdminScreen />,

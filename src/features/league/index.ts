@@ -1,3 +1,4 @@
 // What the app and other features use of the League tab.
 export { LeagueHubScreen } from './league-hub-screen';
 export { leagueErrorMessage } from './league-error-message';
+export { LeagueScreen } from './league-screen';

@@ -1,0 +1,100 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { setupMswServer } from '../../test/msw-server';
+import { renderScreen } from '../../test/render-screen';
+
+const server = setupMswServer();
+
+async function menuItems(user: Awaited<ReturnType<typeof renderScreen>>['user']) {
+  await user.click(await screen.findByRole('button', { name: 'League menu' }));
+  const menu = await screen.findByRole('menu');
+  return within(menu)
+    .getAllByRole('menuitem')
+    .map((item) => item.textContent);
+}
+
+describe('LeagueScreen', { timeout: 30_000 }, () => {
+  it('offers a member only to leave, and no remove button', async () => {
+    const { user } = await renderScreen(server, '/league/leagues/1');
+    expect(await menuItems(user)).toEqual(['Leave the league']);
+    await user.keyboard('{Escape}');
+    await user.click(screen.getByRole('button', { name: 'Members' }));
+    expect(await screen.findAllByTestId('league-member')).not.toHaveLength(0);
+    expect(screen.queryByRole('button', { name: /^Remove / })).toBeNull();
+  });
+
+  it('gives the owner its tools and a remove button on every other named member', async () => {
+    const { user } = await renderScreen(server, '/league/leagues/1', { as: 'etienne@talvaro.test' });
+    expect(await menuItems(user)).toEqual([
+      'Rename the league',
+      'New code',
+      'Take Brennic off the board',
+      'Delete the league',
+      'Leave the league',
+    ]);
+    await user.keyboard('{Escape}');
+    await user.click(screen.getByRole('button', { name: 'Members' }));
+    const rows = await screen.findAllByTestId('league-member');
+    const withRemove = rows.filter((row) => within(row).queryByRole('button', { name: /^Remove / }));
+    expect(withRemove).toHaveLength(rows.length - 1);
+    expect(rows.find((row) => row.textContent?.includes('· you'))).toBeDefined();
+  });
+
+  it('shows a league the user is not in as such', async () => {
+    await renderScreen(server, '/league/leagues/7', {
+      handlers: [
+        http.get('*/bankroll/leagues/7', () =>
+          HttpResponse.json({ detail: { code: 'not_member' } }, { status: 403 }),
+        ),
+      ],
+    });
+    expect(await screen.findByText("You're not in this league.")).toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      outcome: 'answered',
+      answer: () => HttpResponse.json({ reactions: { skull: 5 }, mine: ['skull'] }),
+      after: 'Skull, 5',
+    },
+    {
+      outcome: 'failed',
+      answer: () => HttpResponse.json({ detail: 'down' }, { status: 500 }),
+      after: undefined,
+    },
+  ])('shows a reaction at once, then keeps what the service $outcome', async ({ answer, after }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { user } = await renderScreen(server, '/league/leagues/1', {
+      handlers: [
+        http.put('*/bankroll/leagues/1/bets/:bet/reactions/:reaction', async () => {
+          await held;
+          return answer();
+        }),
+      ],
+    });
+    const entry = (await screen.findAllByTestId('feed-entry'))[0]!;
+    const before = within(entry)
+      .queryAllByRole('button', { pressed: false })
+      .concat(within(entry).queryAllByRole('button', { pressed: true }))
+      .map((chip) => chip.getAttribute('aria-label'))
+      .filter((label) => label?.includes(', '));
+    await user.click(within(entry).getByRole('button', { name: 'React' }));
+    await user.click(await screen.findByRole('menuitem', { name: /Skull/ }));
+    const skull = await within(entry).findByRole('button', { name: /^Skull, \d+$/ });
+    expect(skull).toHaveAttribute('aria-pressed', String(!before.some((l) => l?.startsWith('Skull'))));
+    release();
+    if (after) {
+      expect(await within(entry).findByRole('button', { name: after })).toBeInTheDocument();
+    } else {
+      await waitFor(() => {
+        const now = within(entry)
+          .queryAllByRole('button')
+          .map((chip) => chip.getAttribute('aria-label'))
+          .filter((label) => label?.includes(', '));
+        expect(now).toEqual(before);
+      });
+    }
+  });
+});
