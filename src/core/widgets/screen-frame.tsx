@@ -21,6 +21,8 @@ export interface ScreenFrameProps {
   readonly appBar?: AppBarSpec;
   /** Makes the body pull to refresh; the spinner stays until the promise settles. */
   readonly onRefresh?: () => Promise<unknown>;
+  /** For a page without pull to refresh whose content has nothing to focus. */
+  readonly focusableBody?: boolean;
   readonly children: ReactNode;
 }
 
@@ -79,7 +81,7 @@ function AppBar({ title, actions, back }: AppBarSpec) {
  * The frame of a screen: an optional app bar (with back where the router can pop), then a body
  * that always scrolls, clear of the window's safe-area insets, and pulls to refresh when asked.
  */
-export function ScreenFrame({ appBar, onRefresh, children }: ScreenFrameProps) {
+export function ScreenFrame({ appBar, onRefresh, focusableBody, children }: ScreenFrameProps) {
   const colors = useHeatColors();
   return (
     <Box
@@ -98,7 +100,7 @@ export function ScreenFrame({ appBar, onRefresh, children }: ScreenFrameProps) {
       {onRefresh ? (
         <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh>
       ) : (
-        <ScrollBody>{children}</ScrollBody>
+        <ScrollBody focusable={focusableBody}>{children}</ScrollBody>
       )}
     </Box>
   );

@@ -5,18 +5,21 @@ export interface ScrollBodyProps {
   readonly children: ReactNode;
   readonly busy?: boolean;
   readonly ref?: Ref<HTMLDivElement>;
+  /** Takes the keyboard's focus itself, so a page with nothing to focus can still be scrolled. */
+  readonly focusable?: boolean;
 }
 
 /**
  * The part of a screen that scrolls, filling what its frame leaves. Its content is always a pixel
  * taller than it, so it scrolls (and a pull works) even when there is little to show.
  */
-export function ScrollBody({ children, busy, ref }: ScrollBodyProps) {
+export function ScrollBody({ children, busy, ref, focusable }: ScrollBodyProps) {
   return (
     <Box
       ref={ref}
       data-testid="screen-body"
       aria-busy={busy}
+      tabIndex={focusable ? 0 : undefined}
       sx={{
         flex: 1,
         minHeight: 0,

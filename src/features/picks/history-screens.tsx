@@ -43,7 +43,10 @@ export function ParlayHistoryScreen() {
   const colors = useHeatColors();
   const history = useParlayHistory(slateToday());
   return (
-    <ScreenFrame appBar={{ title: inLanguage(l10n, 'Parlay results', 'Résultats des parlays') }}>
+    <ScreenFrame
+      appBar={{ title: inLanguage(l10n, 'Parlay results', 'Résultats des parlays') }}
+      focusableBody
+    >
       <DataView query={history} errorNote={textOf(l10n, loadParlaysError)} isEmpty={() => false}>
         {({ days, record }) => (
           <Listing
@@ -111,7 +114,7 @@ export function SinglesHistoryScreen() {
   const l10n = useL10n();
   const history = usePicksHistory(120);
   return (
-    <ScreenFrame appBar={{ title: inLanguage(l10n, 'Every single', 'Toutes les sélections') }}>
+    <ScreenFrame appBar={{ title: inLanguage(l10n, 'Every single', 'Toutes les sélections') }} focusableBody>
       <DataView query={history} errorNote={textOf(l10n, loadParlaysError)} isEmpty={() => false}>
         {({ nights }) => (
           <Listing
