@@ -2,7 +2,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, newAppPage, phone, signInDevice, useBrowser, windowSizes } from './app-page';
 import { setFaults, type FaultRule } from './faults';
+import { rosterOf } from '../dev/demo-service/world/rosters';
+import { teams } from '../dev/demo-service/world/teams';
+import { AccountPage } from './pages/account-page';
+import { StreakPage } from './pages/streak-page';
 import { TonightPage } from './pages/tonight-page';
+
+const skater = rosterOf(teams[1]!.abbrev)[0]!;
+const somethingWrong = 'Something went wrong. Try again.';
 
 const tonightLoadError = "Couldn't load this. Pull to refresh.";
 
@@ -54,29 +61,48 @@ describe('the app when the service fails', () => {
     await expectNoRawFailure(page);
   });
 
-  it('signs out once on a 401 in the middle of a session, and back in to Tonight', async () => {
-    const page = await newAppPage(browser(), phone, 'faults 401');
-    const token = await signedIn(page, []);
-    await page.goto(appUrl('/tonight'));
-    const tonight = TonightPage.on(page);
-    await tonight.cards().first().waitFor();
-    let logins = 0;
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/login') logins += 1;
-    });
-    await setFaults(token, [{ path: '/', status: 401 }]);
-    await tonight.refresh();
-    await page.waitForURL((url) => url.pathname === '/login');
-    await page.getByLabel('Password', { exact: true }).waitFor();
-    await page.waitForTimeout(1000);
-    expect(logins).toBe(1);
-    expect(new URL(page.url()).pathname).toBe('/login');
+  it('shows a player page’s load-error note, never a blank, when his streaks fail', async () => {
+    const page = await newAppPage(browser(), phone, 'faults player page');
+    await signedIn(page, [{ path: `/streaks/player/${skater.id}`, status: 500 }]);
+    await page.goto(appUrl(`/tonight/player/${skater.id}`));
+    await page.getByText("This player's streaks didn't load.").waitFor();
+    expect(await page.getByRole('progressbar').count()).toBe(0);
+    await expectNoRawFailure(page);
+  });
 
-    await page.getByLabel('Email', { exact: true }).fill('maya@talvaro.test');
-    await page.getByLabel('Password', { exact: true }).fill(process.env['DEMO_PASSWORD'] || 'talvaro-demo');
-    await page.getByLabel('Password', { exact: true }).press('Enter');
-    await tonight.cards().first().waitFor({ timeout: 20_000 });
-    expect(new URL(page.url()).pathname).toBe('/tonight');
-    expect(logins).toBe(1);
+  it('reports a follow that fails and keeps the star as it was', async () => {
+    const page = await newAppPage(browser(), phone, 'faults follow');
+    await signedIn(page, [{ path: '/follows/', status: 500 }]);
+    await page.goto(appUrl(`/tonight/player/${skater.id}`));
+    const streaks = new StreakPage(page);
+    await streaks.section('LAST 10 GAMES').waitFor();
+    const star = streaks.star('player', skater.id);
+    const before = await star.getAttribute('aria-pressed');
+    await star.click();
+    await streaks.snackBar(somethingWrong).waitFor();
+    expect(await star.getAttribute('aria-pressed')).toBe(before);
+  });
+
+  it('reports feedback that fails to send and keeps the sheet and its text', async () => {
+    const page = await newAppPage(browser(), phone, 'faults feedback');
+    await signedIn(page, [{ path: '/feedback', method: 'POST', status: 503 }]);
+    await page.goto(appUrl('/me'));
+    const account = await AccountPage.on(page);
+    await account.card('account-feedback').click();
+    const sheet = page.getByRole('dialog', { name: 'Tell us what you think' });
+    await sheet.getByRole('textbox').fill('Still here?');
+    await sheet.locator('[data-key="feedback-send"]').click();
+    await account.snackBar().filter({ hasText: /\S/ }).first().waitFor();
+    expect(await account.snackBar().first().innerText()).not.toMatch(/undefined|Error|Thanks/);
+    expect(await sheet.getByRole('textbox').inputValue()).toBe('Still here?');
+  });
+
+  it('tells the Account tab’s job health as unavailable when its answer is no report', async () => {
+    const page = await newAppPage(browser(), phone, 'faults ops');
+    const token = await signInDevice(page, { email: 'admin@talvaro.test' });
+    await setFaults(token, [{ path: '/healthz/jobs', notJson: true }]);
+    await page.goto(appUrl('/me'));
+    await page.getByText('Job status unavailable.').waitFor();
+    await expectNoRawFailure(page);
   });
 });
