@@ -1,4 +1,3 @@
-import { RoutePlaceholder } from '../core/routing/route-placeholder';
 import type { RouteScreens } from '../core/routing/screen-table';
 import { ForgotPasswordScreen } from '../features/auth/forgot-password-screen';
 import { LoginScreen } from '../features/auth/login-screen';
@@ -37,6 +36,8 @@ const BankrollScreen = lazyScreen(() =>
 const ParlaysScreen = lazyScreen(() => import('../features/picks').then((m) => m.ParlaysScreen));
 const LeagueHubScreen = lazyScreen(() => import('../features/league').then((m) => m.LeagueHubScreen));
 const LeagueScreen = lazyScreen(() => import('../features/league').then((m) => m.LeagueScreen));
+const BrennicScreen = lazyScreen(() => import('../features/league').then((m) => m.BrennicScreen));
+const MemberBetsScreen = lazyScreen(() => import('../features/league').then((m) => m.MemberBetsScreen));
 
 const PricingScreen = lazyScreen(() => import('../features/picks').then((m) => m.PricingScreen));
 
@@ -44,8 +45,6 @@ const ParlayHistoryScreen = lazyScreen(() => import('../features/picks').then((m
 const SinglesHistoryScreen = lazyScreen(() =>
   import('../features/picks').then((m) => m.SinglesHistoryScreen),
 );
-
-const placeholder = () => <RoutePlaceholder />;
 
 /** The screen of each route, given the route's parameters. */
 export const routeScreens: RouteScreens = {
@@ -66,9 +65,11 @@ export const routeScreens: RouteScreens = {
   '/parlays/price': ({ date }) => <PricingScreen date={date} />,
   '/bankroll': () => <BankrollScreen />,
   '/league': () => <LeagueHubScreen />,
-  '/league/brennic': placeholder,
+  '/league/brennic': () => <BrennicScreen />,
   '/league/leagues/:id': ({ id }) => <LeagueScreen id={id} />,
-  '/league/leagues/:id/members/:memberId': placeholder,
+  '/league/leagues/:id/members/:memberId': ({ id, memberId }) => (
+    <MemberBetsScreen leagueId={id} memberId={memberId} />
+  ),
   '/me': () => <AccountScreen />,
   '/me/admin': () => <AdminScreen />,
   '/me/admin/users/:id': ({ id }) => <AdminUserScreen userId={id} />,

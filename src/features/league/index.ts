@@ -2,3 +2,5 @@
 export { LeagueHubScreen } from './league-hub-screen';
 export { leagueErrorMessage } from './league-error-message';
 export { LeagueScreen } from './league-screen';
+export { BrennicScreen } from './brennic-screen';
+export { MemberBetsScreen } from './member-bets-screen';
