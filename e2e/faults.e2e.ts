@@ -61,6 +61,34 @@ describe('the app when the service fails', () => {
     await expectNoRawFailure(page);
   });
 
+  it('signs out once on a 401 in the middle of a session, and back in to Tonight', async () => {
+    const page = await newAppPage(browser(), phone, 'faults 401');
+    const token = await signedIn(page, []);
+    await page.goto(appUrl('/tonight'));
+    const tonight = TonightPage.on(page);
+    await tonight.cards().first().waitFor();
+    let logins = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/login') logins += 1;
+    });
+    await setFaults(token, [{ path: '/', status: 401 }]);
+    // A click would wait on the sign-out it sets off.
+    await page.getByRole('button', { name: 'Refresh' }).evaluate((button: HTMLElement) => button.click());
+    // The sign-out may leave requests of the old session pending, so the page's load never ends.
+    await page.waitForURL((url) => url.pathname === '/login', { waitUntil: 'commit' });
+    await page.getByLabel('Password', { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    expect(logins).toBe(1);
+    expect(new URL(page.url()).pathname).toBe('/login');
+
+    await page.getByLabel('Email', { exact: true }).fill('maya@talvaro.test');
+    await page.getByLabel('Password', { exact: true }).fill(process.env['DEMO_PASSWORD'] || 'talvaro-demo');
+    await page.getByLabel('Password', { exact: true }).press('Enter');
+    await tonight.cards().first().waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/tonight');
+    expect(logins).toBe(1);
+  });
+
   it('shows a player page’s load-error note, never a blank, when his streaks fail', async () => {
     const page = await newAppPage(browser(), phone, 'faults player page');
     await signedIn(page, [{ path: `/streaks/player/${skater.id}`, status: 500 }]);
