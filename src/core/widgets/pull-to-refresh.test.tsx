@@ -26,6 +26,14 @@ function pull(body: Element, distance: number) {
   fireEvent.touchEnd(body, { touches: [] });
 }
 
+/** A mouse dragging the body down by `distance`, then a click where it let go. */
+function drag(body: Element, distance: number) {
+  fireEvent.mouseDown(body, { button: 0, clientY: 100 });
+  fireEvent.mouseMove(window, { clientY: 100 + distance });
+  fireEvent.mouseUp(window, { clientY: 100 + distance });
+  fireEvent.click(body);
+}
+
 describe('PullToRefresh', () => {
   it('refreshes on a pull past the threshold, and shows the spinner until the refresh settles', async () => {
     const refresh = held();
@@ -59,5 +67,28 @@ describe('PullToRefresh', () => {
     await user.keyboard('{Enter}');
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled();
+  });
+
+  it('refreshes on a mouse drag past the threshold, and the drag is no click on the content', () => {
+    const onRefresh = vi.fn(async () => undefined);
+    const onClick = vi.fn();
+    const body = showPull(onRefresh);
+    body.addEventListener('click', onClick);
+    act(() => drag(body, pullThreshold * 2 - 10));
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => drag(body, pullThreshold * 2 + 10));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onClick).not.toHaveBeenCalled();
+    // A plain click afterwards still reaches the content.
+    fireEvent.click(body);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its button out of sight and out of the pointer’s way until it holds the focus', async () => {
+    showPull(async () => undefined);
+    const button = screen.getByRole('button', { name: 'Refresh', hidden: true });
+    expect(getComputedStyle(button.parentElement!)).toMatchObject({ opacity: '0', pointerEvents: 'none' });
+    await userEvent.setup().tab();
+    expect(getComputedStyle(button.parentElement!)).toMatchObject({ opacity: '1' });
   });
 });

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../../l10n/localizations';
-import { useIsDesktop } from '../layout/is-desktop';
 import { useHeatColors } from '../theme/heat-theme-scope';
 import { ScrollBody } from './scroll-body';
 import { Spinner } from './spinner';
@@ -15,6 +14,11 @@ export const pullThreshold = 64;
 const pullResistance = 0.5;
 const spinnerSize = 28;
 
+function swallowClick(event: MouseEvent) {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 export interface PullToRefreshProps {
   /** The refresh; the spinner stays until the promise settles. */
   readonly onRefresh: () => Promise<unknown>;
@@ -22,14 +26,13 @@ export interface PullToRefreshProps {
 }
 
 /**
- * The scroll body of a screen that a downward pull at its top refreshes. Without touch (a desktop
- * window, a keyboard) the refresh button at its top does the same; on phones that button shows
- * only while it holds the keyboard focus.
+ * The scroll body of a screen that a downward pull at its top refreshes, by finger or by mouse.
+ * For a keyboard, a refresh button at its top does the same; it shows only while it holds the
+ * focus, so that it never covers the content.
  */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const l10n = useL10n();
   const colors = useHeatColors();
-  const desktop = useIsDesktop();
   const reducedMotion = useReducedMotion();
   const body = useRef<HTMLDivElement>(null);
   const [pull, setPull] = useState(0);
@@ -59,12 +62,11 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     if (!element) return;
     let startY: number | undefined;
     let pulled = 0;
-    const onStart = (event: TouchEvent) => {
-      startY = element.scrollTop <= 0 && !busy.current ? event.touches[0]?.clientY : undefined;
+    const begin = (y: number | undefined) => {
+      startY = element.scrollTop <= 0 && !busy.current ? y : undefined;
       pulled = 0;
     };
-    const onMove = (event: TouchEvent) => {
-      const y = event.touches[0]?.clientY;
+    const follow = (y: number | undefined, event: Event) => {
       if (startY === undefined || y === undefined) return;
       const distance = (y - startY) * pullResistance;
       if (distance <= 0 || element.scrollTop > 0) {
@@ -72,26 +74,47 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
         setPull(0);
         return;
       }
-      // The page must not scroll or bounce under a pull.
+      // The page must not scroll, bounce or select text under a pull.
       if (event.cancelable) event.preventDefault();
       pulled = Math.min(distance, pullThreshold * 1.5);
       setPull(pulled);
     };
-    const onEnd = () => {
+    const end = () => {
       if (startY === undefined) return;
       startY = undefined;
       setPull(0);
       if (pulled >= pullThreshold) void refresh();
     };
-    element.addEventListener('touchstart', onStart, { passive: true });
-    element.addEventListener('touchmove', onMove, { passive: false });
-    element.addEventListener('touchend', onEnd);
-    element.addEventListener('touchcancel', onEnd);
+    const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY);
+    const onTouchMove = (event: TouchEvent) => follow(event.touches[0]?.clientY, event);
+    // A mouse pulls the same way, so that no button has to sit over the content on a desktop.
+    const onMouseDown = (event: MouseEvent) => {
+      if (event.button === 0) begin(event.clientY);
+    };
+    const onMouseMove = (event: MouseEvent) => follow(event.clientY, event);
+    const onMouseUp = () => {
+      // The release of a pull is not a click on whatever lies under the pointer.
+      if (pulled > 0) {
+        window.addEventListener('click', swallowClick, { capture: true, once: true });
+        setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }));
+      }
+      end();
+    };
+    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('touchmove', onTouchMove, { passive: false });
+    element.addEventListener('touchend', end);
+    element.addEventListener('touchcancel', end);
+    element.addEventListener('mousedown', onMouseDown);
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', onMouseUp);
     return () => {
-      element.removeEventListener('touchstart', onStart);
-      element.removeEventListener('touchmove', onMove);
-      element.removeEventListener('touchend', onEnd);
-      element.removeEventListener('touchcancel', onEnd);
+      element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('touchmove', onTouchMove);
+      element.removeEventListener('touchend', end);
+      element.removeEventListener('touchcancel', end);
+      element.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
     };
   }, [refresh]);
 
@@ -136,8 +159,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
           height: 0,
           position: 'relative',
           zIndex: 1,
-          // On a phone the button waits, out of sight, for a keyboard to reach it.
-          ...(!desktop && { '&:not(:focus-within)': { opacity: 0 } }),
+          // The button waits, out of sight and out of the pointer's way, for a keyboard to reach it.
+          '&:not(:focus-within)': { opacity: 0, pointerEvents: 'none' },
         }}
       >
         <IconButton

@@ -41,7 +41,8 @@ describe('ScreenFrame', { timeout: 15_000 }, () => {
     expect(refreshButtons()).toHaveLength(0);
     let refreshed = 0;
     rerender(frame(async () => void (refreshed += 1)));
-    await app.user.click(refreshButtons()[0]!);
+    refreshButtons()[0]!.focus();
+    await app.user.keyboard('{Enter}');
     expect(refreshed).toBe(1);
   });
 });
