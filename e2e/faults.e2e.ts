@@ -133,4 +133,28 @@ describe('the app when the service fails', () => {
     await page.getByText('Job status unavailable.').waitFor();
     await expectNoRawFailure(page);
   });
+
+  it.each([
+    [
+      'the Bankroll tab',
+      'maya@talvaro.test',
+      '/bankroll',
+      '/bankroll',
+      'The bankroll could not load. Pull to try again.',
+    ],
+    [
+      'the console',
+      'admin@talvaro.test',
+      '/me/admin',
+      '/admin/overview',
+      "Couldn't load this. Pull down to try again.",
+    ],
+  ])('shows %s’s load-error note when its main request fails', async (name, email, path, failing, note) => {
+    const page = await newAppPage(browser(), phone, `faults ${name}`);
+    const token = await signInDevice(page, { email });
+    await setFaults(token, [{ path: failing, method: 'GET', status: 500 }]);
+    await page.goto(appUrl(path));
+    await page.getByText(note).first().waitFor();
+    await expectNoRawFailure(page);
+  });
 });
