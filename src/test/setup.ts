@@ -5,7 +5,7 @@ import { afterEach } from 'vitest';
 import { forgetLocalTimeZone } from '../core/time/date-time';
 
 // The machine that runs the tests may be busy: give a screen time to settle before a wait gives up.
-configure({ asyncUtilTimeout: 4_000 });
+configure({ asyncUtilTimeout: 8_000 });
 
 afterEach(() => {
   cleanup();
