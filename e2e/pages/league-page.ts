@@ -1,0 +1,74 @@
+import { expect, inject } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { appUrl, serviceToken, signInDevice } from '../app-page';
+
+const demoPassword = process.env['DEMO_PASSWORD'] || 'talvaro-demo';
+
+/** A new account on the demo service, without a board name yet. */
+export async function freshAccount(tag: string): Promise<string> {
+  const email = `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@talvaro.test`;
+  const response = await fetch(`${inject('serviceUrl')}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: demoPassword }),
+  });
+  expect(response.ok).toBe(true);
+  return email;
+}
+
+/** Places a single on tonight's first open over line for the account, through the service. */
+export async function placeSingle(email: string, stake: number): Promise<void> {
+  const headers = {
+    Authorization: `Bearer ${await serviceToken(email)}`,
+    'Content-Type': 'application/json',
+  };
+  const lines = await fetch(`${inject('serviceUrl')}/bankroll/lines`, { headers });
+  const { lines: offered } = (await lines.json()) as {
+    lines: { player_id: number; category: string; side?: string; started?: boolean }[];
+  };
+  const line = offered.find((candidate) => candidate.side !== 'under' && !candidate.started);
+  if (!line) throw new Error('The demo service has no open line tonight.');
+  const placed = await fetch(`${inject('serviceUrl')}/bankroll/bets`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      stake,
+      legs: [{ kind: 'prop', player_id: line.player_id, category: line.category, side: 'over' }],
+    }),
+  });
+  expect(placed.ok).toBe(true);
+}
+
+/** The League tab of a signed-in device. */
+export class LeaguePage {
+  private constructor(readonly page: Page) {}
+
+  static async open(page: Page, email: string): Promise<LeaguePage> {
+    await signInDevice(page, { email });
+    await page.goto(appUrl('/league'));
+    const league = new LeaguePage(page);
+    await page.getByTestId('leagues-card').waitFor();
+    return league;
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.page.getByRole('button', { name, exact: typeof name === 'string' });
+  }
+
+  dialog(name: string): Locator {
+    return this.page.getByRole('dialog', { name });
+  }
+
+  snackBar(): Locator {
+    return this.page.getByRole('alert', { includeHidden: true });
+  }
+
+  /** Saves a board name in the prompt that follows a create or a join. */
+  async nameOnBoard(name: string): Promise<void> {
+    const prompt = this.dialog('Choose your name');
+    await prompt.waitFor();
+    await this.page.getByTestId('board-name-field').fill(name);
+    await prompt.getByRole('button', { name: 'Save' }).click();
+    await prompt.waitFor({ state: 'detached' });
+  }
+}
