@@ -16,7 +16,7 @@ import { showBoardNameDialog } from './board-name-dialog';
 
 type Board = 'week' | 'season';
 
-function seasonPointsText(l10n: TextLanguage, n: number): string {
+export function seasonPointsText(l10n: TextLanguage, n: number): string {
   if (n === 0) return pick(l10n, 'No season points yet', 'Pas encore de points de saison');
   if (n === 1) return pick(l10n, 'You have 1 season point', 'Vous avez 1 point de saison');
   return pick(l10n, `You have ${n} season points`, `Vous avez ${n} points de saison`);

@@ -35,7 +35,7 @@ export { StreakSlipButton } from './streak-slip-button';
 export { showGameBetSheet } from './game-bet-sheet';
 export { BetCard } from './bet-card';
 export { BetLegRow } from './bet-leg-row';
-export { BankrollBoards } from './bankroll-boards';
+export { BankrollBoards, seasonPointsText } from './bankroll-boards';
 export { BoardRowTile } from './board-row-tile';
 export { showBoardNameDialog } from './board-name-dialog';
 export { saveBoardName } from './board-name';

@@ -15,21 +15,11 @@ import { SectionLabel } from '../../core/widgets/section-label';
 import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
 import { useL10n } from '../../l10n/localizations';
 import { pick, textOf, type TextLanguage } from '../../l10n/text-pair';
-import { BoardRowTile } from '../bankroll';
+import { BoardRowTile, seasonPointsText } from '../bankroll';
 import { CodeBox, type LeagueViewContext } from './league-dialogs';
 import { copyLeagueLink, shareInvitation } from './league-invite';
 import { leagueTexts } from './league-texts';
 import { counted } from './league-words';
-
-export function seasonPointsText(l10n: TextLanguage, n: number): string {
-  if (n === 0) return pick(l10n, 'No season points yet', 'Pas encore de points de saison');
-  return counted(
-    l10n,
-    n,
-    ['You have 1 season point', 'Vous avez 1 point de saison'],
-    ['You have {n} season points', 'Vous avez {n} points de saison'],
-  );
-}
 
 export function memberLine(l10n: TextLanguage, member: FriendLeagueMember): string {
   const n = member.betsThisWeek;

@@ -1,4 +1,6 @@
+import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
+import { feedAgo } from './feed-words';
 import { BankrollBet } from '../../core/api/bankroll-models';
 import { FriendLeagueSummary } from '../../core/api/friend-league-models';
 import { brennicCaption, brennicComparison, pct } from './brennic-words';
@@ -70,5 +72,19 @@ describe('league words', () => {
     expect(invitationText(fr, league)).toBe(
       'Joins ma ligue Talvaro Garage : code ABCDEF, ou https://talvaro.app/bankroll?join=ABCDEF',
     );
+  });
+});
+
+describe('feedAgo', () => {
+  const at = Temporal.ZonedDateTime.from('2026-01-15T19:00:00[America/Toronto]');
+  it.each([
+    [-5, 'just now'],
+    [0.5, 'just now'],
+    [59, '59 min ago'],
+    [60, '1 h ago'],
+    [24 * 60 - 1, '23 h ago'],
+    [24 * 60, 'Thu, Jan 15'],
+  ])('reads an event %d minutes old as "%s"', (minutes, text) => {
+    expect(feedAgo(en, at, at.toInstant().add({ seconds: Math.round(minutes * 60) }))).toBe(text);
   });
 });
