@@ -143,6 +143,13 @@ describe('the app when the service fails', () => {
       'The bankroll could not load. Pull to try again.',
     ],
     [
+      'the League tab',
+      'maya@talvaro.test',
+      '/league',
+      '/bankroll',
+      'The bankroll could not load. Pull to try again.',
+    ],
+    [
       'the console',
       'admin@talvaro.test',
       '/me/admin',

@@ -93,7 +93,10 @@ export class TonightPage {
 
   /** The refresh that a pull starts; a keyboard or a mouse reaches it as this button. */
   async refresh(): Promise<void> {
-    await this.page.getByRole('button', { name: /^(Refresh|Rafraîchir)$/ }).click({ force: true });
+    // It shows only while it holds the focus, as a keyboard reaches it.
+    const button = this.page.getByRole('button', { name: /^(Refresh|Rafraîchir)$/ });
+    await button.focus();
+    await button.press('Enter');
   }
 
   ring(): Locator {
