@@ -1,12 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
 import { appUrl, newAppPage, pathAndQuery, signInDevice, useBrowser, windowSizes } from './app-page';
+import { inventedMembers } from '../dev/demo-service/world/admin-members';
 import { AdminConsole } from './pages/admin-console';
 
 const admin = 'admin@talvaro.test';
 
 // Each window size starts a job of its own: a job started by hand runs for 45 s on the demo service.
 const jobs = { phone: 'grading', desktop: 'usage_rollup' } as const;
+
+// Members only the console knows: other browser tests sign in as the demo accounts at the same time.
+const [phoneTarget, desktopTarget] = inventedMembers().filter((m) => m.active && m.verified && !m.admin);
+const targets = { phone: phoneTarget!.email, desktop: desktopTarget!.email } as const;
 
 describe('administrators’ console', () => {
   const browser = useBrowser();
@@ -22,6 +27,7 @@ describe('administrators’ console', () => {
         await page.getByRole('button', { name: 'Admin console: accounts and jobs' }).click();
         await page.waitForURL((url) => url.pathname === '/me/admin');
         const view = new AdminConsole(page);
+        const target = targets[sizeName];
 
         await page
           .getByText('Every scheduled job is on time.')
@@ -34,15 +40,15 @@ describe('administrators’ console', () => {
 
         await view.openTab('Accounts');
         await view.shownPanel.getByText(/^\d+ ACCOUNTS$/).waitFor();
-        await view.search.fill('etienne@');
+        await view.search.fill(target);
         await view.shownPanel.getByText('1 ACCOUNT', { exact: true }).waitFor();
         await expectNoSeriousAxeViolations(page);
         await page.screenshot({ path: `e2e-artifacts/admin-accounts-${sizeName}.png` });
-        await view.accountTile('etienne@talvaro.test').click();
+        await view.accountTile(target).click();
         await page.waitForURL((url) => url.pathname.startsWith('/me/admin/users/'));
 
         await view.action('Disable the account').click();
-        await view.dialog.getByText("etienne@talvaro.test can't sign in", { exact: false }).waitFor();
+        await view.dialog.getByText(`${target} can't sign in`, { exact: false }).waitFor();
         await view.dialog.getByRole('button', { name: 'Confirm' }).click();
         await expect.poll(() => view.snackBar.textContent()).toBe('Done.');
         await view.action('Enable the account').waitFor();
@@ -51,7 +57,7 @@ describe('administrators’ console', () => {
         await page.screenshot({ path: `e2e-artifacts/admin-account-${sizeName}.png`, fullPage: true });
 
         await view.action('Delete the account').click();
-        await view.dialog.getByLabel('Email').fill('etienne@talvaro.tes');
+        await view.dialog.getByLabel('Email').fill(target.slice(0, -1));
         const deleteButton = view.dialog.getByRole('button', { name: 'Delete the account' });
         expect(await deleteButton.isDisabled()).toBe(true);
         await expectNoSeriousAxeViolations(page);
@@ -65,9 +71,9 @@ describe('administrators’ console', () => {
 
         await page.goBack();
         await page.waitForURL((url) => url.pathname === '/me/admin');
-        await view.accountTile('etienne@talvaro.test').waitFor();
-        expect(await view.accountTile('etienne@talvaro.test').textContent()).not.toContain('DISABLED');
-        expect(await view.search.inputValue()).toBe('etienne@');
+        await view.accountTile(target).waitFor();
+        expect(await view.accountTile(target).textContent()).not.toContain('DISABLED');
+        expect(await view.search.inputValue()).toBe(target);
 
         const job = jobs[sizeName];
         await view.openTab('System');
@@ -83,10 +89,7 @@ describe('administrators’ console', () => {
         await view.openTab('Activity');
         const latest = view.shownPanel.getByText(/^job run · /).first();
         await expect.poll(() => latest.textContent()).toBe(`job run · ${job}`);
-        await view.shownPanel
-          .getByText(/^user set active · etienne@talvaro\.test$/)
-          .first()
-          .waitFor();
+        await view.shownPanel.getByText(`user set active · ${target}`, { exact: true }).first().waitFor();
         await expectNoSeriousAxeViolations(page);
         await page.screenshot({ path: `e2e-artifacts/admin-activity-${sizeName}.png` });
 

@@ -4,13 +4,14 @@ import { appUrl, newAppPage, pathAndQuery, signInDevice, useBrowser, windowSizes
 
 const darkGround = 'rgb(14, 11, 10)';
 
-/** Waits for the placeholder of `route` and checks that the address shows `expected`. */
-async function landsOn(page: Page, route: string, expected: string): Promise<void> {
+/** Waits until the screen of `expected` is shown, in the app's dark frame, at that address. */
+async function landsOn(page: Page, expected: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === expected);
   // Pages under the shown one stay mounted, hidden: roles find the shown page only.
-  const shown = page.getByRole('main');
-  await shown.getByRole('heading', { level: 1, name: route, exact: true }).waitFor();
+  const shown = page.getByRole('main').first();
+  await shown.waitFor();
   expect(await pathAndQuery(page)).toBe(expected);
-  expect(await shown.getByTestId('route-location').textContent()).toBe(expected);
+  expect(await page.getByTestId('route-placeholder').count()).toBe(0);
   expect(await shown.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(darkGround);
 }
 
@@ -26,13 +27,13 @@ describe('routing', () => {
     });
 
     it.each([
-      ['/bankroll/leagues/7?x=1', '/league/leagues/:id', '/league/leagues/7?x=1'],
-      ['/picks/history', '/parlays', '/parlays'],
-    ])('takes a signed-in link to %s where it now lives', async (link, route, location) => {
+      ['/bankroll/leagues/7?x=1', '/league/leagues/7?x=1'],
+      ['/picks/history', '/parlays'],
+    ])('takes a signed-in link to %s where it now lives', async (link, location) => {
       const page = await newAppPage(browser(), size, `signed in ${link} ${sizeName}`);
       await signInDevice(page);
       await page.goto(appUrl(link));
-      await landsOn(page, route, location);
+      await landsOn(page, location);
     });
 
     it('shows its plain error page for a made-up player id', async () => {
