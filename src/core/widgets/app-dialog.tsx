@@ -3,6 +3,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId, type ReactNode } from 'react';
+import { exitLandingFocus } from './focus-landing';
 import { useBackLayer } from './use-back-layer';
 
 export interface AppDialogProps {
@@ -25,7 +26,7 @@ export function AppDialog({ open, onClose, title, actions, onExited, children }:
       open={open}
       onClose={onClose}
       aria-labelledby={title === undefined ? undefined : titleId}
-      slotProps={{ transition: { onExited } }}
+      slotProps={{ transition: { onExited: exitLandingFocus(onExited) } }}
     >
       {title !== undefined && <DialogTitle id={titleId}>{title}</DialogTitle>}
       <DialogContent>{children}</DialogContent>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import type { ReactNode } from 'react';
 import { useHeatColors } from '../theme/heat-theme-scope';
+import { exitLandingFocus } from './focus-landing';
 import { useBackLayer } from './use-back-layer';
 
 export interface AppSheetProps {
@@ -48,7 +49,7 @@ export function AppSheet({ open, onClose, label, fullHeight = false, onExited, c
             ...(fullHeight && { paddingTop: 'env(safe-area-inset-top)' }),
           },
         },
-        transition: { onExited },
+        transition: { onExited: exitLandingFocus(onExited) },
       }}
     >
       <Box

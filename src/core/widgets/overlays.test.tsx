@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen, type RenderedScreen } from '../../test/render-screen';
+import { showSnackBar } from './snack-bar-host';
 import { confirmDialog, openDialog, openSheet } from './overlays';
 
 const server = setupMswServer();
@@ -129,5 +130,42 @@ describe('the opened overlays', { timeout: 15_000 }, () => {
     expect(screen.getByRole('dialog', { name: 'Players' })).toBeInTheDocument();
     act(() => window.history.back());
     expect(await sheet).toBeUndefined();
+  });
+
+  it('give the focus to the sheet below when the opener has gone, so Escape keeps closing', async () => {
+    const app = await renderScreen(server, '/tonight');
+    const sheet = showSheet(app);
+    await waitFor(() =>
+      expect(screen.getByRole('dialog', { name: 'Players' })).toContainElement(
+        document.activeElement as HTMLElement,
+      ),
+    );
+    // The sheet on top is opened from a button that is gone once it closes (a slip bar emptied).
+    const slipBar = document.createElement('button');
+    screen.getByRole('dialog', { name: 'Players' }).append(slipBar);
+    slipBar.focus();
+    const dialog = showDialog(app);
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Are you sure?' })).toBeInTheDocument());
+    slipBar.remove();
+    await app.user.click(screen.getByRole('button', { name: 'Confirm' }));
+    await dialog;
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Are you sure?' })).not.toBeInTheDocument(),
+    );
+    await waitFor(() =>
+      expect(screen.getByRole('dialog', { name: 'Players' })).toContainElement(
+        document.activeElement as HTMLElement,
+      ),
+    );
+    await app.user.keyboard('{Escape}');
+    expect(await sheet).toBeUndefined();
+  });
+
+  it('let a snack bar shown over a sheet reach screen readers', async () => {
+    const app = await renderScreen(server, '/tonight');
+    void showSheet(app);
+    await screen.findByRole('dialog', { name: 'Players' });
+    act(() => showSnackBar(app.scope, 'Added to the slip'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Added to the slip');
   });
 });

@@ -1,6 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import { atom, useAtomValue } from 'jotai';
 import { useState } from 'react';
@@ -56,36 +57,40 @@ export function SnackBarHost() {
   const close = () => setClosedKey(message.key);
   const { action } = message;
   return (
-    <Snackbar
-      // A new key mounts a new snack bar, so the previous one goes without waiting for its time.
-      key={message.key}
-      open={closedKey !== message.key}
-      message={message.text}
-      autoHideDuration={action ? null : message.durationMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_event, reason) => {
-        // A tap elsewhere leaves it showing until its time is up.
-        if (reason !== 'clickaway') close();
-      }}
-      action={
-        action && (
-          <>
-            <Button
-              color="inherit"
-              size="small"
-              onClick={() => {
-                close();
-                action.onAction();
-              }}
-            >
-              {action.label}
-            </Button>
-            <IconButton color="inherit" size="small" aria-label={l10n.dismissLabel} onClick={close}>
-              <CloseIcon fontSize="small" />
-            </IconButton>
-          </>
-        )
-      }
-    />
+    // Its own node at the end of the page, so that a sheet open meanwhile does not hide it from
+    // screen readers along with the rest of the page.
+    <Portal>
+      <Snackbar
+        // A new key mounts a new snack bar, so the previous one goes without waiting for its time.
+        key={message.key}
+        open={closedKey !== message.key}
+        message={message.text}
+        autoHideDuration={action ? null : message.durationMs}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        onClose={(_event, reason) => {
+          // A tap elsewhere leaves it showing until its time is up.
+          if (reason !== 'clickaway') close();
+        }}
+        action={
+          action && (
+            <>
+              <Button
+                color="inherit"
+                size="small"
+                onClick={() => {
+                  close();
+                  action.onAction();
+                }}
+              >
+                {action.label}
+              </Button>
+              <IconButton color="inherit" size="small" aria-label={l10n.dismissLabel} onClick={close}>
+                <CloseIcon fontSize="small" />
+              </IconButton>
+            </>
+          )
+        }
+      />
+    </Portal>
   );
 }
