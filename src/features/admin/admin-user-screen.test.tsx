@@ -44,7 +44,7 @@ describe('AdminUserScreen', { timeout: 30_000 }, () => {
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
     expect(await snackBar()).toHaveTextContent("You can't do that to your own account.");
     expect(scope.store.get(adminUsersRevisionProvider)).toBe(0);
-    expect(screen.getByRole('button', { name: 'Disable the account' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Disable the account' })).toBeInTheDocument();
   });
 
   it('disables after a confirmation, then shows the account as disabled', async () => {
