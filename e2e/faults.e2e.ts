@@ -142,6 +142,7 @@ describe('the app when the service fails', () => {
       '/bankroll',
       'The bankroll could not load. Pull to try again.',
     ],
+    ['the parlays page', 'maya@talvaro.test', '/parlays', '/parlays/', "Couldn't load parlays."],
     [
       'the League tab',
       'maya@talvaro.test',
