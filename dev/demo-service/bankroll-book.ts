@@ -20,7 +20,7 @@ import { followsRightly, legFrom } from './world/bankroll-placement';
 import { placingsOf, type Entry, type Placing } from './world/bankroll-standings';
 import { mondayOf, WeekView } from './world/bankroll-week';
 import { followBetsOf } from './world/league-follows';
-import { reactions, seededLeague, seededReaction, type Reaction } from './world/league-seed';
+import { reactions, seededLeague, seededReaction, seedLeagues, type Reaction } from './world/league-seed';
 import { Random } from './world/random';
 import { seasonOpeningFor, slateDateAt } from './world/season';
 
@@ -65,6 +65,7 @@ export interface League {
   /** Bettor keys, in the order they joined. */
   readonly members: string[];
   brennic: boolean;
+  readonly seats: number;
   /** The first week whose points count for the league; none counts the whole season. */
   readonly firstWeek?: Temporal.PlainDate;
 }
@@ -94,6 +95,10 @@ function demoKey(email: string): string {
   return accountKey(account);
 }
 
+function seedMemberKey(member: string): string {
+  return member.includes('@') ? demoKey(member) : fieldPlayers.find((player) => player.name === member)!.key;
+}
+
 /** The name on the boards: the display name, or a stand-in until the user picks one. */
 function boardNameOf(account: DemoAccount): string {
   return account.displayName?.trim() || `Player ${account.id.slice(0, 4).toUpperCase()}`;
@@ -117,7 +122,7 @@ export class BankrollBook {
   private readonly ledgerOfBet = new Map<number, Ledger>();
   private nextBetId = 1;
   private readonly leagues = new Map<number, League>();
-  private nextLeagueId = seededLeague.id + 1;
+  private nextLeagueId = Math.max(...seedLeagues.map((league) => league.id)) + 1;
   private codeDraws = 0;
   /** Reactions given during the run, by league, bet, reaction and member. */
   private readonly reactionChoices = new Map<string, boolean>();
@@ -127,14 +132,17 @@ export class BankrollBook {
   private seedUntil: Temporal.Instant | undefined;
 
   constructor(private readonly accounts: ReadonlyMap<string, DemoAccount>) {
-    this.leagues.set(seededLeague.id, {
-      id: seededLeague.id,
-      name: seededLeague.name,
-      code: seededLeague.code,
-      owner: demoKey(seededLeague.ownerEmail),
-      members: [...seededLeague.accountEmails.map(demoKey), ...seededLeague.regulars.map((p) => p.key)],
-      brennic: true,
-    });
+    for (const seed of seedLeagues) {
+      this.leagues.set(seed.id, {
+        id: seed.id,
+        name: seed.name,
+        code: seed.code,
+        owner: seedMemberKey(seed.owner),
+        members: seed.members.map(seedMemberKey),
+        brennic: true,
+        seats: seed.seats ?? maxMembers,
+      });
+    }
   }
 
   // Bettors
@@ -491,6 +499,7 @@ export class BankrollBook {
       owner: key,
       members: [key],
       brennic: true,
+      seats: maxMembers,
       firstWeek: mondayOf(this.today(moment)),
     };
     this.leagues.set(league.id, league);
@@ -504,7 +513,7 @@ export class BankrollBook {
     const key = accountKey(account);
     const members = this.membersOf(league);
     if (members.includes(key)) return league;
-    if (members.length >= maxMembers) return new Refusal(409, 'full');
+    if (members.length >= league.seats) return new Refusal(409, 'full');
     if (this.leaguesOf(key).length >= mostLeagues) return new Refusal(409, 'too_many');
     league.members.push(key);
     return league;

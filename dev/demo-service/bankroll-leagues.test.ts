@@ -332,7 +332,10 @@ describe('the friend leagues', { timeout: 15_000 }, () => {
     const maya = await signedInClient();
     expect(await maya.fetchFriendLeagues()).toMatchObject([
       { id: leagueId, name: 'Les Boys du jeudi', members: 6 },
+      { id: 2, name: 'Rink Rats of Verdun', members: 5 },
+      { id: 3, name: 'Ligue du Plateau', members: 7 },
     ]);
+    expect((await maya.fetchFriendLeague(2)).owner).toBe(true);
     const league = await maya.fetchFriendLeague(leagueId);
     expect(league).toMatchObject({ code: 'PUCK27', owner: false, membersCount: 6, brennic: true });
     expect(league.members.find((member) => member.owner)?.name).toBe('Étienne Roy');
@@ -446,7 +449,17 @@ describe('the friend leagues', { timeout: 15_000 }, () => {
     expect([handedOver.owner, handedOver.membersCount]).toEqual([true, 1]);
     await admin.deleteFriendLeague(created.id);
     expect(await refusalOf(admin.fetchFriendLeague(created.id))).toBe('not_found');
-    expect((await maya.fetchFriendLeagues()).map((league) => league.id)).toEqual([leagueId]);
+    expect((await maya.fetchFriendLeagues()).map((league) => league.id)).toEqual([leagueId, 2, 3]);
+  });
+
+  it('fills the small league’s last seat and then refuses', async () => {
+    const plateau = await (await signedInClient()).fetchFriendLeague(3);
+    expect([plateau.owner, plateau.membersCount, plateau.maxMembers]).toEqual([false, 7, 8]);
+    expect(plateau.members.find((member) => member.owner)?.name).toBe('Gino Lapointe');
+    const etienne = await signedInClient('etienne@talvaro.test');
+    expect((await etienne.joinFriendLeague(plateau.code)).membersCount).toBe(8);
+    const admin = await signedInClient('admin@talvaro.test');
+    expect(await refusalOf(admin.joinFriendLeague(plateau.code))).toBe('full');
   });
 
   it.each<[string, (client: TalvaroClient) => Promise<unknown>]>([

@@ -1,14 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { DemoAccount } from './accounts';
-import {
-  accountKey,
-  maxMembers,
-  momentOf,
-  Refusal,
-  type BankrollBook,
-  type League,
-  type Moment,
-} from './bankroll-book';
+import { accountKey, momentOf, Refusal, type BankrollBook, type League, type Moment } from './bankroll-book';
 import type { DemoState } from './demo-state';
 import { api, asUser, jsonBody, refusal } from './http';
 import type { Bet } from './world/bankroll-bets';
@@ -35,13 +27,13 @@ function leagueAnswer(book: BankrollBook, league: League, account: DemoAccount, 
     code: league.code,
     owner: league.owner === viewer,
     members_count: members.length,
-    max_members: maxMembers,
+    max_members: league.seats,
     week_start: week.monday.toString(),
     board_week: placings.map((placing) => weekRowJson(placing, options)),
     season: seasonJson(book.seasonPoints(week, moment.timeZone, league), {
       ...options,
       keys: members,
-      limit: maxMembers,
+      limit: league.seats,
     }),
     members: members.map((key) => ({
       id: book.bettor(key)!.memberId,

@@ -33,9 +33,13 @@ async function joinWith(typed: string, handlers: Handlers) {
 describe('LeagueHubScreen', { timeout: 30_000 }, () => {
   it('lists the user’s leagues with their members, rank and points', async () => {
     await renderScreen(server, '/league');
-    const row = await screen.findByTestId('league-row');
-    expect(row).toHaveTextContent('Les Boys du jeudi');
-    expect(row).toHaveTextContent(/\d+ members · (#\d+ this week · )?\d+ pts?/);
+    const rows = await screen.findAllByTestId('league-row');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringContaining('Les Boys du jeudi'),
+      expect.stringContaining('Rink Rats of Verdun'),
+      expect.stringContaining('Ligue du Plateau'),
+    ]);
+    expect(rows[0]).toHaveTextContent(/\d+ members · (#\d+ this week · )?\d+ pts?/);
     expect(await screen.findByTestId('brennic-card')).toHaveTextContent('See its bets');
   });
 
