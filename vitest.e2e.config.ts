@@ -5,8 +5,10 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/global-setup.ts'],
-    testTimeout: 30_000,
+    // Each file drives a Chromium of its own: half the cores keeps every browser responsive.
+    testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
+    maxWorkers: '50%',
   },
 });

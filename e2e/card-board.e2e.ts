@@ -37,7 +37,8 @@ describe('the player card and the bet slip', () => {
 
     await board.slipBar.click();
     await board.sheet.waitFor();
-    const limit = await board.limit();
+    // The limit shows once the week has loaded in the sheet.
+    await expect.poll(() => board.limit()).toBeGreaterThan(25);
     await page.screenshot({ path: 'e2e-artifacts/slip-sheet-phone.png' });
     await expectNoSeriousAxeViolations(page);
     await board.placeButton.click();
@@ -48,7 +49,6 @@ describe('the player card and the bet slip', () => {
     const bets = await weekBets();
     expect(bets.length).toBe(before + 1);
     expect(bets.some((bet) => bet.stake === 25 && bet.legs.length === 1)).toBe(true);
-    expect(limit).toBeGreaterThan(25);
   });
 
   it('in a desktop window, the docked slip places the bet and shows the bankroll after it', async () => {
@@ -61,6 +61,7 @@ describe('the player card and the bet slip', () => {
     await board.firstPrice.click();
     await page.getByRole('heading', { name: 'Single' }).waitFor();
     await expect.poll(() => page.getByText('Your slip is empty.').count()).toBe(0);
+    await expect.poll(() => board.limit()).toBeGreaterThan(25);
     const limit = await board.limit();
     await expectNoSeriousAxeViolations(page);
     await page.screenshot({ path: 'e2e-artifacts/card-board-desktop.png' });
