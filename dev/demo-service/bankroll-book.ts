@@ -13,10 +13,12 @@ import {
 import { houseDecisionAt, houseNightBets, type HouseStanding } from './world/bankroll-house';
 import type { BoardOptions } from './world/bankroll-boards';
 import { betJson } from './world/bankroll-json';
+import { gameEndAt } from './world/bankroll-grading';
 import { hasStarted, nightOfferOf, type NightOffer } from './world/bankroll-offer';
 import { modelledWeek, type PastBettor } from './world/bankroll-past-weeks';
 import { nightBetsOf, upcomingBetOf } from './world/bankroll-picking';
 import { followsRightly, legFrom } from './world/bankroll-placement';
+import { scratchedSingleOf } from './world/bankroll-scratch';
 import { placingsOf, type Entry, type Placing } from './world/bankroll-standings';
 import { mondayOf, WeekView } from './world/bankroll-week';
 import { followBetsOf } from './world/league-follows';
@@ -130,6 +132,8 @@ export class BankrollBook {
   private nextMemberId = 1101;
   /** The demo accounts start with the bets they had placed before the service first answered. */
   private seedUntil: Temporal.Instant | undefined;
+  /** The demo accounts whose week already holds a bet voided by a scratch. */
+  private readonly scratchSeeded = new Set<string>();
 
   constructor(private readonly accounts: ReadonlyMap<string, DemoAccount>) {
     for (const seed of seedLeagues) {
@@ -269,6 +273,14 @@ export class BankrollBook {
       const open = placed.some((bet) => Temporal.Instant.compare(firstStartOf(bet.legs), seedUntil) > 0);
       const upcoming = tonight && !open ? upcomingBetOf(bettor, offer, seedUntil) : undefined;
       this.record(ledger, upcoming ? [...placed, upcoming] : placed);
+      const seedKey = `${ledger.monday.toString()} ${bettor.key}`;
+      if (!this.scratchSeeded.has(seedKey)) {
+        const voided = scratchedSingleOf(bettor, offer, seedUntil);
+        if (voided) {
+          this.scratchSeeded.add(seedKey);
+          this.record(ledger, [voided]);
+        }
+      }
     }
   }
 
@@ -384,6 +396,7 @@ export class BankrollBook {
     if (rawLegs.length > maxLegs) return new Refusal(422, 'too_many_legs', `at most ${maxLegs} legs`);
     const week = this.week(moment);
     const offer = nightOfferOf(this.today(moment), moment.timeZone);
+    if (this.weekClosed(offer, moment)) return new Refusal(409, 'week_closed', 'the week is over');
     const legs: BetLeg[] = [];
     for (const raw of rawLegs) {
       const leg = legFrom(raw, offer);
@@ -408,6 +421,12 @@ export class BankrollBook {
     };
     this.record(this.ledger(mondayOf(today), today.dayOfWeek, moment.timeZone), [bet]);
     return bet;
+  }
+
+  /** The week closes once the last of Sunday night's games is over. */
+  private weekClosed(offer: NightOffer, moment: Moment): boolean {
+    if (offer.date.dayOfWeek !== 7) return false;
+    return offer.games.every(({ game }) => Temporal.Instant.compare(gameEndAt(game), moment.now) <= 0);
   }
 
   /** A tail copies a friend's legs; a fade takes the other side of one of them, as a single. */

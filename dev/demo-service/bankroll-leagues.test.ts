@@ -273,6 +273,27 @@ describe('the bankroll week', { timeout: 15_000 }, () => {
     expect(code).toBe('not_priced');
   });
 
+  it.each(['maya@talvaro.test', 'etienne@talvaro.test'])(
+    'seeds %s a single voided by a scratch in the week',
+    async (email) => {
+      const client = await signedInClient(email);
+      const voided = (await client.fetchBankroll()).settledBets.filter((bet) => bet.status === 'void');
+      expect(voided.length).toBeGreaterThan(0);
+      expect(voided[0]!.legs.map((leg) => leg.result)).toEqual(['void']);
+      expect(voided[0]!.payout).toBe(voided[0]!.stake);
+    },
+  );
+
+  it('refuses a bet once Sunday night’s last game is over, and takes one before', async () => {
+    const client = await signedInClient();
+    const sunday = slateDate.add({ days: 1 });
+    demo.state.clock = () => at(sunday, '12:00');
+    const lines = await client.fetchBankrollLines();
+    expect((await client.placeBankrollBet(10, [upcomingProp(lines).over])).bets.length).toBeGreaterThan(0);
+    demo.state.clock = () => at(slateDate.add({ days: 2 }), '04:30');
+    expect(await refusalOf(client.placeBankrollBet(10, [upcomingProp(lines).over]))).toBe('week_closed');
+  });
+
   it('starts each Monday at 1,000 and carries last week’s result', async () => {
     const client = await signedInClient();
     await client.fetchBankroll();
