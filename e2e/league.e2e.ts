@@ -8,6 +8,15 @@ const shots = process.env['LEAGUE_SHOTS'];
 describe.each(windowSizes)('the League tab (%s)', (size, window) => {
   const browser = useBrowser();
 
+  it('keeps the code of a join link opened signed out, and offers it on the League tab once signed in', async () => {
+    const email = await freshAccount(`league-link-${size}`);
+    const page = await newAppPage(browser(), window, `league link ${size}`);
+    const hub = await LeaguePage.openSignedOut(page, '/bankroll?join=rink42', email);
+    const offer = hub.dialog('Join a league');
+    await offer.getByText('Join the league with the code RINK42?').waitFor();
+    await expectNoSeriousAxeViolations(page);
+  });
+
   it('creates a league, a friend joins with its code, bets, and the owner reacts and tails', async () => {
     const owner = await freshAccount(`league-owner-${size}`);
     const friend = await freshAccount(`league-friend-${size}`);

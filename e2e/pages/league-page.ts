@@ -1,6 +1,6 @@
 import { expect, inject } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, serviceToken, signInDevice } from '../app-page';
+import { appUrl, serviceToken, signInDevice, storeSecureValue } from '../app-page';
 
 const demoPassword = process.env['DEMO_PASSWORD'] || 'talvaro-demo';
 
@@ -49,6 +49,19 @@ export class LeaguePage {
     const league = new LeaguePage(page);
     await page.getByTestId('leagues-card').waitFor();
     return league;
+  }
+
+  /** Opens a link while signed out on a device past its welcome, then signs in on the form it leads to. */
+  static async openSignedOut(page: Page, path: string, email: string): Promise<LeaguePage> {
+    await page.goto(appUrl());
+    await page.waitForURL((url) => url.pathname === '/login');
+    await storeSecureValue(page, 'talvaro.intro_seen', '1');
+    await page.goto(appUrl(path));
+    await page.waitForURL((url) => url.pathname === '/login');
+    await page.getByLabel('Email').fill(email);
+    await page.getByLabel('Password').fill(demoPassword);
+    await page.getByLabel('Password').press('Enter');
+    return new LeaguePage(page);
   }
 
   button(name: string | RegExp): Locator {
