@@ -41,6 +41,7 @@ describe('betErrorText', () => {
 
   it.each([
     ['an unknown code', refusedWith({ detail: { code: 'frozen' } })],
+    ['the closed week, which has no words of its own', refusedWith({ detail: { code: 'week_closed' } }, 409)],
     ['a code that is a name of every object', refusedWith({ detail: { code: 'constructor' } })],
     ['a refusal with only a reason', refusedWith({ detail: { reason: 'insufficient_cash' } })],
     ['a body without a refusal', refusedWith({ detail: 'insufficient_cash' }, 500)],

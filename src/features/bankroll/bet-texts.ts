@@ -39,13 +39,6 @@ const refusalCodeTexts: ReadonlyMap<string, TextPair> = new Map([
     'insufficient_cash',
     { en: 'Not enough play money left this week.', fr: "Pas assez d'argent fictif restant cette semaine." },
   ],
-  [
-    'week_closed',
-    {
-      en: 'This week is over. Bets open again Monday.',
-      fr: 'Cette semaine est terminée. Les paris rouvrent lundi.',
-    },
-  ],
   ['bad_source', { en: 'That bet can’t be followed any more.', fr: 'Cette mise ne peut plus être suivie.' }],
 ]);
 
