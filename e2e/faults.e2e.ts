@@ -72,9 +72,9 @@ describe('the app when the service fails', () => {
       if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/login') logins += 1;
     });
     await setFaults(token, [{ path: '/', status: 401 }]);
-    // A click would wait on the sign-out it sets off: the keyboard starts the refresh instead.
-    await page.getByRole('button', { name: 'Refresh', exact: true }).focus();
-    await page.keyboard.press('Enter');
+    // Any request now signs out, a background one may come first: refresh only if still here, and
+    // from inside the page, since a click would wait on the sign-out it sets off.
+    await page.evaluate(() => document.querySelector<HTMLElement>('button[aria-label="Refresh"]')?.click());
     // The sign-out may leave requests of the old session pending, so the page's load never ends.
     await page.waitForURL((url) => url.pathname === '/login', { waitUntil: 'commit' });
     await page.getByLabel('Password', { exact: true }).waitFor();
