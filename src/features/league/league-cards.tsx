@@ -12,10 +12,9 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { HeatBadge } from '../../core/widgets/heat-badge';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { SectionLabel } from '../../core/widgets/section-label';
-import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
 import { useL10n } from '../../l10n/localizations';
 import { pick, textOf, type TextLanguage } from '../../l10n/text-pair';
-import { BoardRowTile, seasonPointsText } from '../bankroll';
+import { BoardPanel } from '../bankroll';
 import { CodeBox, type LeagueViewContext } from './league-dialogs';
 import { copyLeagueLink, shareInvitation } from './league-invite';
 import { leagueTexts } from './league-texts';
@@ -53,64 +52,28 @@ export interface BoardCardProps {
 
 /** The league's week board by bankroll, or its season by points. */
 export function LeagueBoardCard({ league, season, onSeason }: BoardCardProps) {
-  const colors = useHeatColors();
   const l10n = useL10n();
   const router = useRouter();
   const openMember = useOpenMember(league.id);
-  const rows = season ? league.season.board : league.boardWeek;
   return (
-    <HeatCard padding={16}>
-      <Box data-testid="league-board" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <SectionLabel text={pick(l10n, 'Leaderboard', 'Classement')} />
-        <SegmentedSwitch<'week' | 'season'>
-          label={pick(l10n, 'Leaderboard', 'Classement')}
-          value={season ? 'season' : 'week'}
-          onChange={(value) => onSeason(value === 'season')}
-          segments={[
-            { value: 'week', text: pick(l10n, 'This week', 'Cette semaine') },
-            { value: 'season', text: pick(l10n, 'Season', 'Saison') },
-          ]}
-        />
-        <Box sx={{ fontSize: 12, color: colors.inkMuted }}>
-          {season
-            ? seasonPointsText(l10n, league.season.points)
-            : pick(
-                l10n,
-                'In bankroll order. It takes 5 bets this week to count for the points.',
-                'Par cagnotte. Il faut 5 paris cette semaine pour compter dans les points.',
-              )}
-        </Box>
-        {rows.length === 0 ? (
-          <Box sx={{ fontSize: 14, color: colors.inkMuted }}>
-            {pick(
-              l10n,
-              'Nobody is ranked yet: 5 bets to get on the board.',
-              "Personne n'est classé pour l'instant : 5 paris pour apparaître au classement.",
-            )}
-          </Box>
-        ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-            {rows.map((row, index) => {
-              const memberId = row.memberId;
-              const onTap = row.bot
-                ? () => void router.push(pathTo('/league/brennic'))
-                : memberId !== undefined
-                  ? () => openMember(memberId)
-                  : undefined;
-              return (
-                <BoardRowTile
-                  key={`${row.name}-${index}`}
-                  row={row}
-                  season={season}
-                  showProgress
-                  onTap={onTap}
-                />
-              );
-            })}
-          </Box>
-        )}
-      </Box>
-    </HeatCard>
+    <BoardPanel
+      testId="league-board"
+      season={season}
+      onSeason={onSeason}
+      points={league.season.points}
+      weekCaption={pick(
+        l10n,
+        'In bankroll order. It takes 5 bets this week to count for the points.',
+        'Par cagnotte. Il faut 5 paris cette semaine pour compter dans les points.',
+      )}
+      rows={season ? league.season.board : league.boardWeek}
+      showProgress
+      onRowTap={(row) => {
+        const memberId = row.memberId;
+        if (row.bot) return () => void router.push(pathTo('/league/brennic'));
+        return memberId !== undefined ? () => openMember(memberId) : undefined;
+      }}
+    />
   );
 }
 
