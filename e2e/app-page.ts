@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
+import { eveningNow, testEvening } from './test-evening';
 
 export const phone = { width: 390, height: 844 } as const;
 export const desktop = { width: 1280, height: 800 } as const;
@@ -50,7 +51,13 @@ export async function newAppPage(
   name: string,
   locale = 'en-US',
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: size, locale, colorScheme: 'dark' });
+  const context = await browser.newContext({
+    viewport: size,
+    locale,
+    colorScheme: 'dark',
+    timezoneId: testEvening.timeZone,
+  });
+  await context.clock.install({ time: eveningNow().epochMilliseconds });
   const page = await context.newPage();
   onTestFailed(async () => {
     mkdirSync(artifacts, { recursive: true });

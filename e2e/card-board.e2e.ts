@@ -97,8 +97,11 @@ describe('the player card and the bet slip', () => {
     await page.getByText('Ajouté à votre coupon.').waitFor();
     await page.getByRole('button', { name: /^Pari simple @ \d+,\d\d$/ }).waitFor();
     await page.screenshot({ path: 'e2e-artifacts/card-board-light-fr.png' });
-    // The bet chip's text is the light palette's blaze, as the card's design has it (see the note).
-    await expectNoSeriousAxeViolations(page, { keptContrast: ['[data-bet-chip]'] });
+    // The card's design fixes these light-palette colours (see the note): the bet chip's blaze
+    // text, and the live chip's flame on ember tint while a game is under way.
+    await expectNoSeriousAxeViolations(page, {
+      keptContrast: ['[data-bet-chip]', '[data-key="tonight-live"]', '[data-key="tonight-live"] *'],
+    });
   });
 
   it('with reduced motion, holds every flame still and shows every strip at its end', async () => {

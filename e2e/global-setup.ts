@@ -6,12 +6,16 @@ import type { TestProject } from 'vitest/node';
 import { testBuildPages } from '../dev/pieces/pages';
 import { startDemoService } from '../dev/demo-service/server';
 import { findChromium } from './chromium';
+import { DemoState } from '../dev/demo-service/demo-state';
+import { eveningNowMs, startEveningClock, testEvening, type EveningClock } from './test-evening';
+import { Temporal } from 'temporal-polyfill';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     serviceUrl: string;
     chromium: string;
+    eveningClock: EveningClock;
   }
 }
 
@@ -21,7 +25,11 @@ const outDir = `.e2e-build/${process.pid}`;
 /** Builds the app for a demo service on a free port, serves the build, and hands both addresses to the tests. */
 export async function setup(project: TestProject) {
   const chromium = findChromium();
-  const service: Server = await startDemoService(0, { warm: true, faults: true });
+  const eveningClock = startEveningClock();
+  const state = new DemoState();
+  state.clock = () => Temporal.Instant.fromEpochMilliseconds(eveningNowMs(eveningClock));
+  state.timeZone = testEvening.timeZone;
+  const service: Server = await startDemoService(0, { state, warm: true, faults: true });
   const serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
   process.env['VITE_API_BASE_URL'] = serviceUrl;
   process.env['VITE_SITE_URL'] = `${serviceUrl}/site`;
@@ -38,6 +46,7 @@ export async function setup(project: TestProject) {
   project.provide('appUrl', appUrl);
   project.provide('serviceUrl', serviceUrl);
   project.provide('chromium', chromium);
+  project.provide('eveningClock', eveningClock);
   return async () => {
     await app.close();
     await new Promise((resolve) => service.close(resolve));

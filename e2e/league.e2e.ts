@@ -8,13 +8,18 @@ const shots = process.env['LEAGUE_SHOTS'];
 describe.each(windowSizes)('the League tab (%s)', (size, window) => {
   const browser = useBrowser();
 
-  it('keeps the code of a join link opened signed out, and offers it on the League tab once signed in', async () => {
+  it('keeps the code of a join link opened signed out, and offers it on the League tab once signed in to join', async () => {
     const email = await freshAccount(`league-link-${size}`);
     const page = await newAppPage(browser(), window, `league link ${size}`);
-    const hub = await LeaguePage.openSignedOut(page, '/bankroll?join=rink42', email);
+    const hub = await LeaguePage.openSignedOut(page, '/bankroll?join=rats42', email);
     const offer = hub.dialog('Join a league');
-    await offer.getByText('Join the league with the code RINK42?').waitFor();
+    await offer.getByText('Join the league with the code RATS42?').waitFor();
     await expectNoSeriousAxeViolations(page);
+    await offer.getByRole('button', { name: 'Join', exact: true }).click();
+    await hub.snackBar().getByText("You're in Rink Rats of Verdun.").waitFor();
+    await hub.nameOnBoard(`Rat ${size}`);
+    await page.waitForURL((url) => /^\/league\/leagues\/2$/.test(url.pathname));
+    await page.getByText('Rink Rats of Verdun').filter({ visible: true }).first().waitFor();
   });
 
   it('creates a league, a friend joins with its code, bets, and the owner reacts and tails', async () => {

@@ -1,11 +1,15 @@
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
 import { newAppPage, useBrowser, windowSizes } from './app-page';
 import { PicksPage } from './pages/picks-page';
+import { eveningNow, testEvening } from './test-evening';
 
 // Two days on, no game of the night has started, so its pricing sheet is open.
-const openNight = Temporal.Now.plainDateISO('UTC').add({ days: 2 }).toString();
+const openNight = eveningNow()
+  .toZonedDateTimeISO(testEvening.timeZone)
+  .toPlainDate()
+  .add({ days: 2 })
+  .toString();
 
 describe.each(windowSizes)('the Picks tab (%s)', (size, window) => {
   const browser = useBrowser();

@@ -6,6 +6,7 @@ import type { FeedItem } from '../../src/core/api/friend-league-models';
 import { looksLikeLeagueCode } from '../../src/core/api/league-code';
 import { BankrollLine, type BankrollLines } from '../../src/core/api/line-models';
 import { TalvaroClient } from '../../src/core/api/talvaro-client';
+import { seedLeagues } from './world/league-seed';
 import { setupDemoService, newClient, signedInClient, refusalOf } from '../../src/test/demo-service';
 
 const zone = 'America/Toronto';
@@ -433,6 +434,10 @@ describe('the friend leagues', { timeout: 15_000 }, () => {
       (candidate) => candidate.bet?.id === item.bet!.id,
     )!;
     expect(source.bet!.tails).toBe(item.bet!.tails + 1);
+  });
+
+  it('seeds only codes a user can type into the app', () => {
+    expect(seedLeagues.filter((league) => !looksLikeLeagueCode(league.code))).toEqual([]);
   });
 
   it('creates, joins and runs a league by its code', async () => {

@@ -48,14 +48,14 @@ export const seedLeagues: readonly SeedLeague[] = [
   {
     id: 2,
     name: 'Rink Rats of Verdun',
-    code: 'RINK42',
+    code: 'RATS42',
     owner: 'maya@talvaro.test',
     members: ['maya@talvaro.test', ...named('Sophie L.', 'Kara M.', 'Le Snipeur', 'Nico B.')],
   },
   {
     id: 3,
     name: 'Ligue du Plateau',
-    code: 'PLAT88',
+    code: 'PTEA88',
     owner: 'Gino Lapointe',
     members: [
       ...named('Gino Lapointe', 'Renée Côté', 'Mitch M.', 'Marie-Ève T.'),

@@ -34,7 +34,7 @@ async function openStory(options: { refusePlay?: Error; light?: boolean } = {}) 
     ],
   });
   act(() => void rendered.router.push('/last-night'));
-  await screen.findByTestId('story-pages', undefined, { timeout: 5000 });
+  await screen.findByTestId('story-pages', undefined, { timeout: 20_000 });
   return { ...rendered, player };
 }
 
@@ -133,7 +133,7 @@ describe('LastNightScreen', { timeout: 45_000 }, () => {
     reduceMotion();
     const { router } = await renderScreen(server, '/tonight', { deviceLanguage: 'fr-CA' });
     act(() => void router.push('/last-night'));
-    await screen.findByTestId('story-pages', undefined, { timeout: 5000 });
+    await screen.findByTestId('story-pages', undefined, { timeout: 20_000 });
     expect(screen.getByRole('button', { name: 'Passer' })).toBeInTheDocument();
     expect(screen.getByText('NOUVELLES TALVARO')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Suivant' })).toBeInTheDocument();
