@@ -1,5 +1,4 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { domToBlob } from 'modern-screenshot';
 import type { CSSProperties, ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -104,6 +103,8 @@ export async function renderSharePng(card: ReactElement, language: Language): Pr
       );
     });
     if (!canvas) throw new Error('The share card did not render.');
+    // The picture maker is loaded on the first share, not with the app.
+    const { domToBlob } = await import('modern-screenshot');
     const png = await domToBlob(canvas, {
       width: shareCardWidth,
       height: shareCardHeight,
