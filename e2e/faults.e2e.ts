@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { appUrl, newAppPage, phone, signInDevice, useBrowser, windowSizes } from './app-page';
-import { setFaults, type FaultRule } from './faults';
+import { expectNoRawFailure, setFaults, signedInWithFaults, type FaultRule } from './faults';
 import { rosterOf } from '../dev/demo-service/world/rosters';
 import { teams } from '../dev/demo-service/world/teams';
 import { AccountPage } from './pages/account-page';
@@ -12,18 +11,6 @@ const skater = rosterOf(teams[1]!.abbrev)[0]!;
 const somethingWrong = 'Something went wrong. Try again.';
 
 const tonightLoadError = "Couldn't load this. Pull to refresh.";
-
-/** Nothing a person should ever read: a raw error, a stack, an unfilled value. */
-async function expectNoRawFailure(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
-  expect(text).not.toMatch(/undefined|NaN|\[object |Error:|AxiosError|at .*\.js/);
-}
-
-async function signedIn(page: Page, rules: readonly FaultRule[]): Promise<string> {
-  const token = await signInDevice(page);
-  await setFaults(token, rules);
-  return token;
-}
 
 describe('the app when the service fails', () => {
   const browser = useBrowser();
@@ -38,7 +25,7 @@ describe('the app when the service fails', () => {
       'shows Tonight’s load-error note on %s, and the board after a refresh',
       async (_, rule) => {
         const page = await open(`tonight ${rule.status ?? 'json'}`);
-        const token = await signedIn(page, [rule]);
+        const token = await signedInWithFaults(page, [rule]);
         await page.goto(appUrl('/tonight'));
         await page.getByText(tonightLoadError).waitFor();
         expect(await page.getByRole('progressbar').count()).toBe(0);
@@ -54,7 +41,7 @@ describe('the app when the service fails', () => {
 
   it('shows Tonight loading on a slow night, then the board', async () => {
     const page = await newAppPage(browser(), phone, 'faults tonight slow');
-    await signedIn(page, [{ path: '/slate/', delayMs: 2500 }]);
+    await signedInWithFaults(page, [{ path: '/slate/', delayMs: 2500 }]);
     await page.goto(appUrl('/tonight'));
     await page.locator('[aria-busy="true"]').getByRole('progressbar').first().waitFor();
     await TonightPage.on(page).cards().first().waitFor({ timeout: 20_000 });
@@ -63,7 +50,7 @@ describe('the app when the service fails', () => {
 
   it('signs out once on a 401 in the middle of a session, and back in to Tonight', async () => {
     const page = await newAppPage(browser(), phone, 'faults 401');
-    const token = await signedIn(page, []);
+    const token = await signedInWithFaults(page, []);
     await page.goto(appUrl('/tonight'));
     const tonight = TonightPage.on(page);
     await tonight.cards().first().waitFor();
@@ -92,7 +79,7 @@ describe('the app when the service fails', () => {
 
   it('shows a player page’s load-error note, never a blank, when his streaks fail', async () => {
     const page = await newAppPage(browser(), phone, 'faults player page');
-    await signedIn(page, [{ path: `/streaks/player/${skater.id}`, status: 500 }]);
+    await signedInWithFaults(page, [{ path: `/streaks/player/${skater.id}`, status: 500 }]);
     await page.goto(appUrl(`/tonight/player/${skater.id}`));
     await page.getByText("This player's streaks didn't load.").waitFor();
     expect(await page.getByRole('progressbar').count()).toBe(0);
@@ -101,7 +88,7 @@ describe('the app when the service fails', () => {
 
   it('reports a follow that fails and keeps the star as it was', async () => {
     const page = await newAppPage(browser(), phone, 'faults follow');
-    await signedIn(page, [{ path: '/follows/', status: 500 }]);
+    await signedInWithFaults(page, [{ path: '/follows/', status: 500 }]);
     await page.goto(appUrl(`/tonight/player/${skater.id}`));
     const streaks = new StreakPage(page);
     await streaks.section('LAST 10 GAMES').waitFor();
@@ -114,7 +101,7 @@ describe('the app when the service fails', () => {
 
   it('reports feedback that fails to send and keeps the sheet and its text', async () => {
     const page = await newAppPage(browser(), phone, 'faults feedback');
-    await signedIn(page, [{ path: '/feedback', method: 'POST', status: 503 }]);
+    await signedInWithFaults(page, [{ path: '/feedback', method: 'POST', status: 503 }]);
     await page.goto(appUrl('/me'));
     const account = await AccountPage.on(page);
     await account.card('account-feedback').click();

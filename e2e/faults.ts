@@ -1,5 +1,7 @@
-import { inject } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, inject } from 'vitest';
 import type { FaultRule } from '../dev/demo-service/faults';
+import { serviceToken, signInDevice } from './app-page';
 
 export type { FaultRule };
 
@@ -11,4 +13,38 @@ export async function setFaults(token: string, rules: readonly FaultRule[]): Pro
     body: JSON.stringify({ rules }),
   });
   if (response.status !== 204) throw new Error(`The demo service refused the faults (${response.status}).`);
+}
+
+/** A device signed in to a demo account whose requests meet the faults. */
+export async function signedInWithFaults(
+  page: Page,
+  rules: readonly FaultRule[],
+  email = 'maya@talvaro.test',
+): Promise<string> {
+  const token = await signInDevice(page, { email });
+  await setFaults(token, rules);
+  return token;
+}
+
+/** Nothing a person should ever read: a raw error, a stack, an unfilled value. */
+export async function expectNoRawFailure(page: Page): Promise<void> {
+  const text = await page.locator('body').innerText();
+  expect(text).not.toMatch(/undefined|NaN|\[object |Error:|AxiosError|at .*\.js|status code \d/);
+}
+
+/** No spinner left turning in sight. */
+export async function expectNoSpinner(page: Page): Promise<void> {
+  const spinners = page.locator('[aria-busy="true"] [role="progressbar"]').filter({ visible: true });
+  expect(await spinners.count()).toBe(0);
+}
+
+/** The id of a member of a demo friend league other than the account itself, as the service tells it. */
+export async function leagueMemberId(leagueId: number, email = 'maya@talvaro.test'): Promise<number> {
+  const response = await fetch(`${inject('serviceUrl')}/bankroll/leagues/${leagueId}`, {
+    headers: { Authorization: `Bearer ${await serviceToken(email)}` },
+  });
+  const { members } = (await response.json()) as { members: { id: number; you: boolean }[] };
+  const member = members.find((candidate) => !candidate.you);
+  if (!member) throw new Error(`The demo league ${leagueId} has no other member.`);
+  return member.id;
 }

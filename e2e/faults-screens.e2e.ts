@@ -1,0 +1,271 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { inventedMembers } from '../dev/demo-service/world/admin-members';
+import { rosterOf } from '../dev/demo-service/world/rosters';
+import { teams } from '../dev/demo-service/world/teams';
+import { appUrl, newAppPage, phone, useBrowser, windowSizes, type WindowSize } from './app-page';
+import {
+  expectNoRawFailure,
+  expectNoSpinner,
+  leagueMemberId,
+  setFaults,
+  signedInWithFaults,
+  type FaultRule,
+} from './faults';
+import { AdminConsole } from './pages/admin-console';
+
+const admin = 'admin@talvaro.test';
+const team = teams[2]!;
+const skater = rosterOf(teams[3]!.abbrev)[0]!;
+// The console's browser test acts on the first members it finds: these are only read.
+const readMember = inventedMembers().filter((m) => m.active && !m.admin)[5]!;
+
+const notes = {
+  games: "Couldn't load this. Pull to refresh.",
+  bankroll: 'The bankroll could not load. Pull to try again.',
+  lines: 'The bankroll could not load.',
+  league: 'Something went wrong. Try again.',
+  parlays: "Couldn't load parlays.",
+  console: "Couldn't load this. Pull down to try again.",
+} as const;
+
+interface LoadFailure {
+  readonly screen: string;
+  readonly path: string | (() => Promise<string>);
+  readonly fails: Omit<FaultRule, 'status'>;
+  /** What the screen shows in the place of what failed to load. */
+  readonly note: string;
+  readonly email?: string;
+  /** What a person does, once the path shows, to reach what loads. */
+  readonly reach?: (page: Page, size: WindowSize) => Promise<void>;
+  /** The layout differs at the desktop size: check both. */
+  readonly bothSizes?: boolean;
+}
+
+const openConsoleTab = (name: string) => async (page: Page) => new AdminConsole(page).openTab(name);
+
+const loadFailures: readonly LoadFailure[] = [
+  {
+    screen: 'the games view',
+    path: '/tonight',
+    fails: { path: '/teams/tonight' },
+    note: notes.games,
+    reach: async (page) => page.getByTestId('tonight-view').getByRole('button', { name: 'Games' }).click(),
+  },
+  {
+    screen: 'a team page',
+    path: `/tonight/team/${team.id}`,
+    fails: { path: '/streaks/team/' },
+    note: "This team's streaks didn't load.",
+  },
+  // A story that failed reads as a night without one: there is no error note of its own.
+  {
+    screen: 'last night’s story',
+    path: '/last-night',
+    fails: { path: '/story/last-night' },
+    note: 'No games on the slate tonight.',
+    bothSizes: true,
+  },
+  {
+    screen: 'the Bankroll tab',
+    path: '/bankroll',
+    fails: { path: '/bankroll', method: 'GET' },
+    note: notes.bankroll,
+    bothSizes: true,
+  },
+  {
+    screen: 'the lines browser',
+    path: '/bankroll',
+    fails: { path: '/bankroll/lines' },
+    note: notes.lines,
+    bothSizes: true,
+    reach: async (page, size) => {
+      if (size.width < 1100) await page.getByRole('button', { name: 'Place a bet', exact: true }).click();
+    },
+  },
+  {
+    screen: 'the League tab’s leagues card',
+    path: '/league',
+    fails: { path: '/bankroll/leagues', method: 'GET' },
+    note: notes.league,
+  },
+  {
+    screen: 'a friend league',
+    path: '/league/leagues/2',
+    fails: { path: '/bankroll/leagues/2', method: 'GET' },
+    note: notes.league,
+    bothSizes: true,
+  },
+  {
+    screen: 'Brennic’s week',
+    path: '/league/brennic',
+    fails: { path: '/bankroll/brennic' },
+    note: "Couldn't load Brennic's bets.",
+  },
+  {
+    screen: 'a member’s bets',
+    path: async () => `/league/leagues/2/members/${await leagueMemberId(2)}`,
+    fails: { path: '/bankroll/leagues/2/members/' },
+    note: 'Could not load these bets.',
+  },
+  {
+    screen: 'the parlay history',
+    path: '/parlays/history',
+    fails: { path: '/parlays/history' },
+    note: notes.parlays,
+  },
+  {
+    screen: 'the singles history',
+    path: '/parlays/singles',
+    fails: { path: '/picks/history' },
+    note: notes.parlays,
+  },
+  // The Account tab's cards wait rather than fail.
+  {
+    screen: 'the Account tab’s record card',
+    path: '/me',
+    fails: { path: '/record' },
+    note: 'Results start tonight',
+  },
+  {
+    screen: 'the Account tab’s follows',
+    path: '/me',
+    fails: { path: '/follows', method: 'GET' },
+    note: 'Tap ☆ on a player to follow his streaks.',
+  },
+  {
+    screen: 'the console’s accounts',
+    email: admin,
+    path: '/me/admin',
+    fails: { path: '/admin/users', method: 'GET' },
+    note: notes.console,
+    reach: openConsoleTab('Accounts'),
+  },
+  {
+    screen: 'the console’s activity',
+    email: admin,
+    path: '/me/admin',
+    fails: { path: '/admin/activity' },
+    note: notes.console,
+    reach: openConsoleTab('Activity'),
+  },
+  {
+    screen: 'the console’s usage',
+    email: admin,
+    path: '/me/admin',
+    fails: { path: '/admin/usage' },
+    note: notes.console,
+    reach: openConsoleTab('Usage'),
+  },
+  {
+    screen: 'the console’s system',
+    email: admin,
+    path: '/me/admin',
+    fails: { path: '/admin/system' },
+    note: notes.console,
+    reach: openConsoleTab('System'),
+  },
+  {
+    screen: 'one account in the console',
+    email: admin,
+    path: `/me/admin/users/${readMember.id}`,
+    fails: { path: '/admin/users/' },
+    note: notes.console,
+  },
+];
+
+const sized = (size: string, window: WindowSize) =>
+  loadFailures.filter((c) => size === 'phone' || c.bothSizes).map((c) => [c.screen, c, window] as const);
+
+describe('screens whose main request fails', () => {
+  const browser = useBrowser();
+
+  describe.each(windowSizes)('in a %s window', (sizeName, size) => {
+    it.each(sized(sizeName, size))('%s shows its note', async (screen, failure, window) => {
+      const page = await newAppPage(browser(), window, `load failure ${screen} ${sizeName}`);
+      await signedInWithFaults(page, [{ ...failure.fails, status: 500 }], failure.email);
+      const path = typeof failure.path === 'string' ? failure.path : await failure.path();
+      await page.goto(appUrl(path));
+      await failure.reach?.(page, window);
+      await page.getByText(failure.note, { exact: true }).filter({ visible: true }).first().waitFor();
+      await expectNoSpinner(page);
+      await expectNoRawFailure(page);
+    });
+  });
+
+  it.each(windowSizes)(
+    'last night’s story that failed still leaves in a %s window',
+    async (sizeName, size) => {
+      const page = await newAppPage(browser(), size, `story failure leaves ${sizeName}`);
+      await signedInWithFaults(page, [{ path: '/story/last-night', status: 500 }]);
+      await page.goto(appUrl('/last-night'));
+      await page.getByText('No games on the slate tonight.').waitFor();
+      await page.getByRole('button', { name: sizeName === 'phone' ? 'Skip' : 'Close', exact: true }).click();
+      await page.waitForURL((url) => url.pathname !== '/last-night');
+    },
+  );
+});
+
+interface SlowScreen {
+  readonly screen: string;
+  readonly path: string;
+  readonly route: string;
+  readonly note: string;
+  readonly shown: (page: Page) => Promise<void>;
+  readonly email?: string;
+}
+
+const slowScreens: readonly SlowScreen[] = [
+  {
+    screen: 'the Bankroll tab',
+    path: '/bankroll',
+    route: '/bankroll',
+    note: notes.bankroll,
+    shown: (page) => page.getByTestId('ranking-line').waitFor({ timeout: 20_000 }),
+  },
+  {
+    screen: 'the Picks tab',
+    path: '/parlays',
+    route: '/parlays/',
+    note: notes.parlays,
+    shown: (page) => page.getByRole('button', { name: 'Copy legs' }).first().waitFor({ timeout: 20_000 }),
+  },
+  {
+    screen: 'a player page',
+    path: `/tonight/player/${skater.id}`,
+    route: `/streaks/player/${skater.id}`,
+    note: "This player's streaks didn't load.",
+    shown: (page) =>
+      page.getByRole('heading', { level: 2, name: 'LAST 10 GAMES' }).waitFor({ timeout: 20_000 }),
+  },
+  {
+    screen: 'the console',
+    path: '/me/admin',
+    route: '/admin/overview',
+    email: admin,
+    note: notes.console,
+    shown: (page) => page.getByTestId('admin-clv').waitFor({ timeout: 20_000 }),
+  },
+];
+
+describe('screens whose main request is slow or not JSON', () => {
+  const browser = useBrowser();
+
+  it.each(slowScreens.map((s) => [s.screen, s] as const))(
+    '%s shows its note on a body that is not JSON, and loading then the data when slow',
+    async (screen, { path, route, note, shown, email }) => {
+      const page = await newAppPage(browser(), phone, `slow ${screen}`);
+      const token = await signedInWithFaults(page, [{ path: route, method: 'GET', notJson: true }], email);
+      await page.goto(appUrl(path));
+      await page.getByText(note, { exact: true }).first().waitFor();
+      await expectNoRawFailure(page);
+
+      await setFaults(token, [{ path: route, method: 'GET', delayMs: 2000 }]);
+      await page.reload();
+      await page.locator('[aria-busy="true"] [role="progressbar"]').first().waitFor();
+      await shown(page);
+      expect(await page.getByText(note, { exact: true }).count()).toBe(0);
+      await expectNoRawFailure(page);
+    },
+  );
+});
