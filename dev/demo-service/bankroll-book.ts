@@ -22,6 +22,7 @@ import { scratchedSingleOf } from './world/bankroll-scratch';
 import { placingsOf, type Entry, type Placing } from './world/bankroll-standings';
 import { mondayOf, WeekView } from './world/bankroll-week';
 import { followBetsOf } from './world/league-follows';
+import { badBeatOf, earlyTotalOf } from './world/league-stories';
 import { reactions, seededLeague, seededReaction, seedLeagues, type Reaction } from './world/league-seed';
 import { Random } from './world/random';
 import { seasonOpeningFor, slateDateAt } from './world/season';
@@ -79,6 +80,18 @@ interface Ledger {
   readonly bets: Map<number, Bet>;
   /** Stakes placed so far by the invented players and the demo accounts, against their budgets. */
   readonly spent: Map<string, number>;
+  /** The week's bad beat in the demo league is in. */
+  badBeat: boolean;
+}
+
+/** The demo league's regulars who bet the early total every night and take the week's bad beat. */
+const earlyTotalPlayer = leagueRegularNamed('Sophie L.');
+const badBeatPlayer = leagueRegularNamed('Big Sam');
+
+function leagueRegularNamed(name: string) {
+  const player = leagueRegulars.find((regular) => regular.name === name);
+  if (!player) throw new Error(`no league regular ${name}`);
+  return player;
 }
 
 export const maxLegs = 12;
@@ -227,7 +240,7 @@ export class BankrollBook {
   private ledger(monday: Temporal.PlainDate, nights: number, timeZone: string): Ledger {
     let ledger = this.ledgers.get(monday.toString());
     if (!ledger) {
-      ledger = { monday, nights: 0, bets: new Map(), spent: new Map() };
+      ledger = { monday, nights: 0, bets: new Map(), spent: new Map(), badBeat: false };
       this.ledgers.set(monday.toString(), ledger);
     }
     while (ledger.nights < nights) {
@@ -260,6 +273,13 @@ export class BankrollBook {
       .map(({ bet, bettor }) => ({ bet, name: bettor.name }));
     for (const player of leagueRegulars) {
       this.record(ledger, followBetsOf(player, sources, offer, spent(player.key)));
+    }
+    const early = earlyTotalOf(earlyTotalPlayer, offer, spent(earlyTotalPlayer.key));
+    if (early) this.record(ledger, [early]);
+    const beat = ledger.badBeat ? undefined : badBeatOf(badBeatPlayer, offer, spent(badBeatPlayer.key));
+    if (beat) {
+      ledger.badBeat = true;
+      this.record(ledger, [beat]);
     }
     const seedUntil = this.seedUntil;
     for (const [email, habit] of demoHabits) {

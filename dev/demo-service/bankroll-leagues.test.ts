@@ -436,6 +436,54 @@ describe('the friend leagues', { timeout: 15_000 }, () => {
     expect(source.bet!.tails).toBe(item.bet!.tails + 1);
   });
 
+  it('shows Maya a friend’s pending total taken this morning at a number the market has since moved', async () => {
+    const maya = await signedInClient();
+    const lines = await maya.fetchBankrollLines();
+    const tonightOf = (leg: BankrollBet['legs'][number]) =>
+      BankrollLine.forGame(
+        lines.games.find((game) => game.gameId === leg.gameId)!,
+        leg.market!,
+        leg.side,
+      )!;
+    const moved = (await maya.fetchLeagueFeed(leagueId)).items.find(
+      (item) =>
+        !item.you &&
+        item.bet?.followable &&
+        item.bet.legs.some((leg) => leg.market === 'total' && tonightOf(leg).line !== leg.line),
+    )!;
+    const bet = moved.bet!;
+    expect(bet.slateDate.toPlainDate().equals(slateDate)).toBe(true);
+    expect(moved.at.epochMilliseconds).toBeLessThan(at(slateDate, '13:00').epochMilliseconds);
+    const [leg] = bet.legs;
+    const tonight = tonightOf(leg!);
+    expect(Math.abs(tonight.line! - leg!.line!)).toBe(1);
+    expect(tonight.price).not.toBe(leg!.price);
+
+    const tailed = (await maya.placeBankrollBet(10, [tonight], bet.id, 'tail')).bets[0]!;
+    expect([tailed.sourceName, tailed.legs[0]!.line, tailed.legs[0]!.price]).toEqual([
+      moved.name,
+      tonight.line,
+      tonight.price,
+    ]);
+  });
+
+  it.each([
+    ['on Saturday evening', evening],
+    ['from the first night of the week on', at(Temporal.PlainDate.from('2027-02-23'), '12:00')],
+  ])('marks a bad beat in the demo league’s feed %s', async (_when, now) => {
+    demo.state.clock = () => now;
+    const feed = await (await signedInClient()).fetchLeagueFeed(leagueId);
+    const beats = feed.items.filter((item) => item.badBeat);
+    expect(beats.length).toBeGreaterThan(0);
+    for (const { bet } of beats) {
+      const results = bet!.legs.map((leg) => leg.result);
+      expect(bet!.status).toBe('lost');
+      expect(results.length).toBeGreaterThanOrEqual(3);
+      expect(results.filter((result) => result === 'miss')).toHaveLength(1);
+      expect(results.filter((result) => result === 'hit')).toHaveLength(results.length - 1);
+    }
+  });
+
   it('seeds only codes a user can type into the app', () => {
     expect(seedLeagues.filter((league) => !looksLikeLeagueCode(league.code))).toEqual([]);
   });
