@@ -19,6 +19,11 @@ export async function tonightsPlayer(email: string): Promise<string> {
 export class BankrollPage {
   private constructor(readonly page: Page) {}
 
+  /** The tab on a page that is showing it or about to. */
+  static on(page: Page): BankrollPage {
+    return new BankrollPage(page);
+  }
+
   static async open(page: Page, email: string): Promise<BankrollPage> {
     await signInDevice(page, { email });
     await page.goto(appUrl('/bankroll'));

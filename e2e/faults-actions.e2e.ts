@@ -1,0 +1,187 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { inventedMembers } from '../dev/demo-service/world/admin-members';
+import { inject } from 'vitest';
+import { appUrl, desktop, newAppPage, phone, serviceToken, useBrowser, windowSizes } from './app-page';
+import { expectNoRawFailure, setFaults, signedInWithFaults } from './faults';
+import { AdminConsole } from './pages/admin-console';
+import { BankrollPage, tonightsPlayer } from './pages/bankroll-page';
+import { freshAccount, placeSingle } from './pages/league-page';
+
+const betFailed = 'The bet could not be placed. Try again.';
+
+/** Texts of the feed entry's reaction chips, such as "Fire, 2", each with whether it is the user's. */
+async function reactionsOf(page: Page, entryIndex: number): Promise<string[]> {
+  return page
+    .getByTestId('feed-entry')
+    .nth(entryIndex)
+    .locator('button[aria-pressed]')
+    .evaluateAll((chips) =>
+      chips.map((c) => `${c.getAttribute('aria-label')} ${c.getAttribute('aria-pressed')}`),
+    );
+}
+
+/** Asks the demo service, as the account, and gives its answer. */
+async function asAccount(email: string, method: string, path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${inject('serviceUrl')}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${await serviceToken(email)}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+/** A new league of two new named accounts, the friend with a single on tonight's board. */
+async function leagueWithAFriendsBet(tag: string): Promise<{ owner: string; friend: string; id: number }> {
+  const [owner, friend] = [await freshAccount(`${tag}-owner`), await freshAccount(`${tag}-friend`)];
+  const { id, code } = (await asAccount(owner, 'POST', '/bankroll/leagues', { name: `Faults ${tag}` })) as {
+    id: number;
+    code: string;
+  };
+  await asAccount(friend, 'POST', '/bankroll/leagues/join', { code });
+  await asAccount(owner, 'PUT', '/bankroll/name', { display_name: `Own ${tag}` });
+  await asAccount(friend, 'PUT', '/bankroll/name', { display_name: `Pal ${tag}` });
+  await placeSingle(friend, 20);
+  return { owner, friend, id };
+}
+
+describe('actions that fail', () => {
+  const browser = useBrowser();
+
+  it.each(windowSizes)(
+    'a bet placed from the slip in a %s window that fails is reported in the slip, which keeps its legs and stake',
+    async (sizeName, size) => {
+      const email = 'maya@talvaro.test';
+      const player = await tonightsPlayer(email);
+      const page = await newAppPage(browser(), size, `slip placement fails ${sizeName}`);
+      await signedInWithFaults(page, [{ path: '/bankroll/bets', method: 'POST', status: 500 }], email);
+      await page.goto(appUrl('/bankroll'));
+      const bankroll = BankrollPage.on(page);
+      await bankroll.rankingLine().waitFor();
+      const toBet = await bankroll.stat('to bet').textContent();
+
+      if (size === phone) await bankroll.button('Place a bet').click();
+      await page.getByRole('searchbox', { name: 'Player or team' }).fill(player);
+      await bankroll.lines().locator('[aria-pressed="false"]').first().click();
+      if (size === phone) await page.getByRole('button', { name: /^Single @/ }).click();
+      const stake = page.getByRole('textbox', { name: 'Stake (play money)' });
+      await stake.fill('12');
+      await bankroll.button('Place bet').click();
+
+      await page.getByRole('alert').getByText(betFailed, { exact: true }).waitFor();
+      expect(await stake.inputValue()).toBe('12');
+      expect(await page.getByRole('heading', { name: 'Single', exact: true }).count()).toBe(1);
+      expect(await bankroll.button('Place bet').isEnabled()).toBe(true);
+      if (size === phone) expect(await page.getByRole('dialog', { name: 'Bet slip' }).count()).toBe(1);
+      expect(await bankroll.stat('to bet').textContent()).toBe(toBet);
+      await expectNoRawFailure(page);
+    },
+  );
+
+  it('a board name that fails to save keeps the dialog and its text, and a failed cancel keeps the bet', async () => {
+    const email = await freshAccount('faults-name');
+    await placeSingle(email, 30);
+    const page = await newAppPage(browser(), phone, 'board name and cancel fail');
+    const token = await signedInWithFaults(
+      page,
+      [{ path: '/bankroll/name', method: 'PUT', status: 500 }],
+      email,
+    );
+    await page.goto(appUrl('/bankroll'));
+    const prompt = page.getByRole('dialog', { name: 'Choose your name' });
+    await prompt.waitFor();
+    const field = page.getByTestId('board-name-field');
+    await field.fill('Faulty Fred');
+    await prompt.getByRole('button', { name: 'Save' }).click();
+    await prompt.getByText('Could not save. Try again.', { exact: true }).waitFor();
+    expect(await field.inputValue()).toBe('Faulty Fred');
+
+    await setFaults(token, [{ path: '/bankroll/bets/', method: 'DELETE', status: 500 }]);
+    await prompt.getByRole('button', { name: 'Save' }).click();
+    await prompt.waitFor({ state: 'detached' });
+    const bankroll = BankrollPage.on(page);
+    await page.getByRole('heading', { name: 'OPEN BETS · 1' }).waitFor();
+    await bankroll.button('Cancel').click();
+    await bankroll.snackBar().getByText(betFailed, { exact: true }).waitFor();
+    expect(await page.getByRole('heading', { name: 'OPEN BETS · 1' }).count()).toBe(1);
+    expect(await bankroll.stat('in open bets').textContent()).toBe('$30');
+    await expectNoRawFailure(page);
+  });
+
+  it('a reaction in a league feed that fails is rolled back, silently', async () => {
+    const page = await newAppPage(browser(), phone, 'reaction fails');
+    await signedInWithFaults(page, [
+      { path: '/bankroll/leagues/1/bets/', method: 'PUT', status: 500, delayMs: 1200 },
+    ]);
+    await page.goto(appUrl('/league/leagues/1'));
+    const entry = page.getByTestId('feed-entry').filter({ has: page.getByRole('button', { name: 'React' }) });
+    await entry.first().waitFor();
+    const index = await page
+      .getByTestId('feed-entry')
+      .evaluateAll((entries) => entries.findIndex((e) => e.querySelector('[aria-label="React"]') !== null));
+    const before = await reactionsOf(page, index);
+
+    await page.getByTestId('feed-entry').nth(index).getByRole('button', { name: 'React' }).click();
+    await page.getByRole('menuitem', { name: /Fire/ }).click();
+    await expect.poll(() => reactionsOf(page, index)).not.toEqual(before);
+    await expect.poll(() => reactionsOf(page, index), { timeout: 5_000 }).toEqual(before);
+    expect(await page.getByRole('alert').count()).toBe(0);
+  });
+
+  it('a tail that fails keeps the sheet open with the message and the chosen stake', async () => {
+    const tag = Math.random().toString(36).slice(2, 7);
+    const { owner, id } = await leagueWithAFriendsBet(tag);
+    const page = await newAppPage(browser(), phone, 'tail fails');
+    await signedInWithFaults(page, [{ path: '/bankroll/bets', method: 'POST', status: 500 }], owner);
+    await page.goto(appUrl(`/league/leagues/${id}`));
+    await page.getByRole('button', { name: 'Tail', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: `Tail Pal ${tag}` });
+    const choice = sheet.getByRole('button', { name: /^\$\d+$/, pressed: false }).first();
+    const chosen = (await choice.textContent())!;
+    await choice.click();
+    await sheet.getByTestId('follow-place').click();
+    await sheet.getByText(betFailed, { exact: true }).waitFor();
+    const pressed = sheet.getByRole('button', { pressed: true });
+    expect(await pressed.allTextContents()).toEqual(['Tail', chosen]);
+    expect(await sheet.getByTestId('follow-place').isEnabled()).toBe(true);
+    await expectNoRawFailure(page);
+  });
+
+  // Members the console's own browser test leaves alone.
+  const candidates = inventedMembers().filter((m) => m.active && !m.admin);
+  const unverified = candidates.find((m) => !m.verified)!;
+  const verified = candidates.filter((m) => m.verified)[6]!;
+
+  it.each([
+    ['disabling', desktop, verified, '/active', 'Disable the account', true, 'Account', 'Enabled'],
+    [
+      'confirming the email of',
+      phone,
+      unverified,
+      '/verify',
+      'Mark the email as confirmed',
+      false,
+      'Email confirmed',
+      'No',
+    ],
+  ] as const)(
+    '%s an account that fails in the console is reported, and the account stays as it was',
+    async (action, size, member, route, label, asks, row, value) => {
+      const page = await newAppPage(browser(), size, `admin action fails ${action}`);
+      await signedInWithFaults(
+        page,
+        [{ path: `/admin/users/${member.id}${route}`, method: 'POST', status: 500 }],
+        'admin@talvaro.test',
+      );
+      await page.goto(appUrl(`/me/admin/users/${member.id}`));
+      const view = new AdminConsole(page);
+      await view.action(label).click();
+      if (asks) await view.dialog.getByRole('button', { name: 'Confirm' }).click();
+      await expect.poll(() => view.snackBar.textContent()).toBe("That didn't work. Try again.");
+      expect(await view.row(row).textContent()).toBe(value);
+      await view.action(label).waitFor();
+      await expectNoRawFailure(page);
+    },
+  );
+});
