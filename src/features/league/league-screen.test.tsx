@@ -41,6 +41,47 @@ describe('LeagueScreen', { timeout: 30_000 }, () => {
     expect(rows.find((row) => row.textContent?.includes('· you'))).toBeDefined();
   });
 
+  async function chooseFromMenu(
+    rendered: Awaited<ReturnType<typeof renderScreen>>,
+    league: string,
+    item: string,
+  ) {
+    const { user, router } = rendered;
+    const row = (await screen.findAllByTestId('league-row')).find((r) => r.textContent?.includes(league))!;
+    await user.click(row);
+    await waitFor(() => expect(router.location).toMatch(/^\/league\/leagues\/\d+$/));
+    await user.click(await screen.findByRole('button', { name: 'League menu' }));
+    await user.click(await screen.findByRole('menuitem', { name: item }));
+    const dialog = await screen.findByRole('dialog', { name: item });
+    await user.click(within(dialog).getByRole('button', { name: item }));
+  }
+
+  it.each([
+    { item: 'Leave the league', league: 'Les Boys du jeudi' },
+    { item: 'Delete the league', league: 'Rink Rats of Verdun' },
+  ])('goes back to the hub without the league after $item', async ({ item, league }) => {
+    const rendered = await renderScreen(server, '/league');
+    await chooseFromMenu(rendered, league, item);
+    await waitFor(() => expect(rendered.router.location).toBe('/league'));
+    await waitFor(async () => {
+      const rows = await screen.findAllByTestId('league-row');
+      expect(rows.map((row) => row.textContent).join()).not.toContain(league);
+    });
+  });
+
+  it('stays on the league with the refusal in a snack when the delete is refused', async () => {
+    const rendered = await renderScreen(server, '/league', {
+      handlers: [
+        http.delete('*/bankroll/leagues/2', () =>
+          HttpResponse.json({ detail: { code: 'not_owner' } }, { status: 403 }),
+        ),
+      ],
+    });
+    await chooseFromMenu(rendered, 'Rink Rats of Verdun', 'Delete the league');
+    expect(await screen.findByText("Only the league's owner can do that.")).toBeInTheDocument();
+    expect(rendered.router.location).toBe('/league/leagues/2');
+  });
+
   it('shows a league the user is not in as such', async () => {
     await renderScreen(server, '/league/leagues/7', {
       handlers: [
