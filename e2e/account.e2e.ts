@@ -1,9 +1,19 @@
 import { describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
 import { slateToday } from '../src/features/heat-map/slate-day';
-import { appUrl, newAppPage, pathAndQuery, phone, serviceToken, useBrowser, windowSizes } from './app-page';
+import {
+  appUrl,
+  hasSecureValue,
+  newAppPage,
+  pathAndQuery,
+  phone,
+  serviceToken,
+  useBrowser,
+  windowSizes,
+} from './app-page';
 import { AccountPage } from './pages/account-page';
 import { TonightPage } from './pages/tonight-page';
+import { eveningWallClock } from './test-evening';
 
 const demoPassword = process.env['DEMO_PASSWORD'] || 'talvaro-demo';
 
@@ -24,7 +34,7 @@ async function tonightTeams(): Promise<Map<string, string>> {
   const teams = new Map<string, string>();
   for (const category of ['points', 'shots', 'goals']) {
     const response = await fetch(
-      `${inject('serviceUrl')}/slate/${slateToday().toString()}?category=${category}&limit=600`,
+      `${inject('serviceUrl')}/slate/${slateToday(eveningWallClock()).toString()}?category=${category}&limit=600`,
       { headers: { Authorization: `Bearer ${token}` } },
     );
     const { players } = (await response.json()) as { players: { player_id: number; team: string }[] };
@@ -77,6 +87,8 @@ describe.each(windowSizes)('the Account tab (%s)', (size, window) => {
     await picker.click();
     await account.page.getByRole('option', { name: 'TOR', exact: true }).click();
     await expect.poll(() => picker.textContent()).toBe('TOR');
+    // The choice is kept in the encrypted store a moment after the picker shows it.
+    await expect.poll(() => hasSecureValue(account.page, 'talvaro.team')).toBe(true);
     await account.page.reload();
     await expect
       .poll(() => account.page.getByRole('combobox', { name: 'My team' }).textContent())

@@ -114,6 +114,26 @@ export async function storeSecureValue(page: Page, key: string, value: string): 
   );
 }
 
+/** Whether the app's encrypted store holds a value under `key` (the app writes it after the screen changes). */
+export async function hasSecureValue(page: Page, key: string): Promise<boolean> {
+  return page.evaluate(async (name) => {
+    const open = indexedDB.open('talvaro-secure', 1);
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      const count = db.transaction('values').objectStore('values').count(name);
+      return await new Promise<boolean>((resolve, reject) => {
+        count.onsuccess = () => resolve(count.result > 0);
+        count.onerror = () => reject(count.error);
+      });
+    } finally {
+      db.close();
+    }
+  }, key);
+}
+
 /** A session token of a demo account, asked of the demo service directly. */
 export async function serviceToken(email = 'maya@talvaro.test'): Promise<string> {
   const response = await fetch(`${inject('serviceUrl')}/auth/jwt/login`, {

@@ -2,14 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
 import { newAppPage, useBrowser, windowSizes } from './app-page';
 import { PicksPage } from './pages/picks-page';
-import { eveningNow, testEvening } from './test-evening';
+import { eveningWallClock } from './test-evening';
 
 // Two days on, no game of the night has started, so its pricing sheet is open.
-const openNight = eveningNow()
-  .toZonedDateTimeISO(testEvening.timeZone)
-  .toPlainDate()
-  .add({ days: 2 })
-  .toString();
+const openNight = eveningWallClock().toPlainDate().add({ days: 2 }).toString();
 
 describe.each(windowSizes)('the Picks tab (%s)', (size, window) => {
   const browser = useBrowser();

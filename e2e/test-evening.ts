@@ -29,3 +29,8 @@ export function eveningNowMs(clock: EveningClock): number {
 export function eveningNow(): Temporal.Instant {
   return Temporal.Instant.fromEpochMilliseconds(eveningNowMs(inject('eveningClock')));
 }
+
+/** The evening's present moment on the wall clock of its zone. */
+export function eveningWallClock(): Temporal.ZonedDateTime {
+  return eveningNow().toZonedDateTimeISO(testEvening.timeZone);
+}
