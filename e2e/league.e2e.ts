@@ -103,6 +103,48 @@ describe.each(windowSizes)('the League tab (%s)', (size, window) => {
     await ownerPage.getByRole('heading', { name: 'OPEN BETS · 1' }).waitFor();
   }, 150_000);
 
+  it('shows a friend’s bad beat, and tails a total whose line moved since the friend took it', async () => {
+    const page = await newAppPage(browser(), window, `league moved line ${size}`);
+    await signInDevice(page);
+    await page.goto(appUrl('/league/leagues/1'));
+    const beat = page
+      .getByTestId('feed-entry')
+      .filter({ hasText: 'BAD BEAT' })
+      .filter({ hasText: /RIP, .+’s parlay\./ })
+      .first();
+    await beat.waitFor();
+    expect(await beat.textContent()).toMatch(/\d+ of \d+ legs home, one short\./);
+    if (shots) {
+      await beat.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${shots}/bad-beat-${size}.png` });
+    }
+
+    const sophie = page
+      .getByTestId('feed-entry')
+      .filter({ hasText: 'Sophie L.' })
+      .filter({ hasText: /Total under \d+\.5/ })
+      .filter({ has: page.getByRole('button', { name: 'Tail', exact: true }) });
+    await sophie.first().getByRole('button', { name: 'Tail', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Tail Sophie L.' });
+    const moved = sheet.getByTestId('line-moved');
+    await moved.waitFor();
+    const [, then, tonight] = /^Line moved: (\d+\.5) then, (\d+\.5) tonight$/.exec(
+      (await moved.textContent())!,
+    )!;
+    expect(then).not.toBe(tonight);
+    await sheet.getByText('A price moved since Sophie L. bet it.').waitFor();
+    await expectNoSeriousAxeViolations(page);
+    if (shots) await page.screenshot({ path: `${shots}/tail-moved-${size}.png` });
+    await sheet.getByTestId('follow-place').click();
+    await page.getByRole('alert').getByText('Bet placed').waitFor();
+    await page
+      .getByTestId('feed-entry')
+      .filter({ hasText: 'tailed Sophie L.' })
+      .filter({ hasText: `Total under ${tonight}` })
+      .first()
+      .waitFor();
+  }, 90_000);
+
   it('shows the tab and a league in French', async () => {
     const page = await newAppPage(browser(), window, `league french ${size}`, 'fr-CA');
     await signInDevice(page);
