@@ -3,59 +3,151 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
+import type { DemoState } from '../dev/demo-service/demo-state';
 import { startDemoService } from '../dev/demo-service/server';
 import { testBuildPages } from '../dev/pieces/pages';
 import { findChromium } from '../e2e/chromium';
 
-/** The production build served over the demo service, and a Chromium to drive it. */
-export interface BenchApp {
+/** The production build served over the demo service. */
+export interface BenchServer {
   readonly appUrl: string;
   readonly serviceUrl: string;
-  readonly browser: Browser;
   close(): Promise<void>;
 }
 
+/** The served build and a Chromium to drive it. */
+export interface BenchApp extends BenchServer {
+  readonly browser: Browser;
+}
+
+/** Chromium's flags for every benchmark: without a GPU here, its own software compositor does best. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+] as const;
+
+export interface BenchServerOptions {
+  /** The demo service's state, and so its clock; the real clock by default. */
+  readonly state?: DemoState;
+  /** The build holds the test pages beside the app (the card board); on by default. */
+  readonly testPages?: boolean;
+}
+
+let builds = 0;
+
 /**
- * Builds the app (with the test pages) for a demo service on a free port, serves the build, and
- * launches Chromium. Call `close` when done, also after a failure.
+ * Builds the app for a demo service on a free port and serves the build. Call `close` when done,
+ * also after a failure.
  */
-export async function startBenchApp(): Promise<BenchApp> {
-  const outDir = `.bench-build/${process.pid}`;
-  const service: Server = await startDemoService(0, { warm: true });
+export async function serveBenchApp({
+  state,
+  testPages = true,
+}: BenchServerOptions = {}): Promise<BenchServer> {
+  const outDir = `.bench-build/${process.pid}-${builds++}`;
+  const service: Server = await startDemoService(0, { state, warm: true });
   const serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
   process.env['VITE_API_BASE_URL'] = serviceUrl;
   process.env['VITE_SITE_URL'] = `${serviceUrl}/site`;
   await build({
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: testBuildPages } },
+    build: { outDir, emptyOutDir: true, rollupOptions: testPages ? { input: testBuildPages } : {} },
   });
   const app: PreviewServer = await preview({
     logLevel: 'warn',
     build: { outDir },
     preview: { port: 0, strictPort: false },
   });
-  const appUrl = app.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-  // The browser tests' flags: without a GPU here, Chromium's own software compositor does best.
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
   return {
-    appUrl,
+    appUrl: app.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '',
     serviceUrl,
-    browser,
     async close() {
-      await browser.close();
       await app.close();
       await new Promise((resolve) => service.close(resolve));
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** `serveBenchApp`, and Chromium launched to drive it. */
+export async function startBenchApp(options?: BenchServerOptions): Promise<BenchApp> {
+  const server = await serveBenchApp(options);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs] });
+  return {
+    ...server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+const demoMember = 'maya@talvaro.test';
+
+/** A fresh session token of Maya, a demo member, asked of the demo service directly. */
+export async function serviceToken(serviceUrl: string): Promise<string> {
+  const response = await fetch(`${serviceUrl}/auth/jwt/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ username: demoMember, password: 'talvaro-demo' }),
+  });
+  if (!response.ok)
+    throw new Error(`The demo service refused to sign ${demoMember} in (${response.status}).`);
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+async function storyKey(serviceUrl: string, token: string): Promise<string> {
+  const response = await fetch(`${serviceUrl}/story/last-night?lang=en`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await response.json()) as { night: string }).night.slice(0, 10);
+}
+
+// A script text, not a function: the runner's compiler would add helpers the page lacks. It writes
+// values into the app's encrypted store as the app does.
+const storeScript = (entries: readonly (readonly [string, string])[]) => `(async () => {
+  const request = (req) => new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const open = indexedDB.open('talvaro-secure', 1);
+  open.onupgradeneeded = () => {
+    open.result.createObjectStore('keys');
+    open.result.createObjectStore('values');
+  };
+  const db = await request(open);
+  let key = await request(db.transaction('keys').objectStore('keys').get('master'));
+  if (!key) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
+  }
+  const encoder = new TextEncoder();
+  for (const [name, text] of ${JSON.stringify(entries)}) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, key, encoder.encode(text));
+    await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
+  }
+  db.close();
+})()`;
+
+/**
+ * Leaves Maya's session in the page's profile, the welcome and last night's story behind her, as
+ * on a device that used the app before. The page is left on the sign-in screen.
+ */
+export async function signInDevice(page: Page, appUrl: string, serviceUrl: string): Promise<void> {
+  await page.goto(`${appUrl}/`);
+  // Signed out, the app's first request is refused and clears the stored token: write after it.
+  await page.waitForURL((url) => url.pathname === '/login');
+  const token = await serviceToken(serviceUrl);
+  await page.evaluate(
+    storeScript([
+      ['talvaro.jwt', token],
+      ['talvaro.intro_seen', '1'],
+      ['talvaro.story_seen', await storyKey(serviceUrl, token)],
+    ]),
+  );
 }
 
 /** What the page did over a stretch of frames. */

@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Route } from 'playwright-core';
 import type { Benchmark, Figure } from './benchmark';
-import { startBenchApp, type BenchApp } from './browser-bench';
+import { signInDevice, startBenchApp, type BenchApp } from './browser-bench';
 
 const phone = { width: 390, height: 844 };
 const throttled = 4;
@@ -13,62 +13,10 @@ async function scriptMs(session: Session): Promise<number> {
   return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
 }
 
-async function serviceToken(serviceUrl: string): Promise<string> {
-  const response = await fetch(`${serviceUrl}/auth/jwt/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: 'maya@talvaro.test', password: 'talvaro-demo' }),
-  });
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
-async function storyKey(serviceUrl: string, token: string): Promise<string> {
-  const response = await fetch(`${serviceUrl}/story/last-night?lang=en`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await response.json()) as { night: string }).night.slice(0, 10);
-}
-
-// A script text, not a function: the runner's compiler would add helpers the page lacks. It writes
-// values into the app's encrypted store as the app does.
-const storeScript = (entries: readonly (readonly [string, string])[]) => `(async () => {
-  const request = (req) => new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-  const open = indexedDB.open('talvaro-secure', 1);
-  open.onupgradeneeded = () => {
-    open.result.createObjectStore('keys');
-    open.result.createObjectStore('values');
-  };
-  const db = await request(open);
-  let key = await request(db.transaction('keys').objectStore('keys').get('master'));
-  if (!key) {
-    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
-  }
-  const encoder = new TextEncoder();
-  for (const [name, text] of ${JSON.stringify(entries)}) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, key, encoder.encode(text));
-    await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
-  }
-  db.close();
-})()`;
-
 /** A phone page of a device signed in as Maya, the welcome and last night's story behind her. */
 async function signedInPage(app: BenchApp, browser: Browser): Promise<Page> {
   const page = await browser.newPage({ viewport: phone, locale: 'en-US' });
-  await page.goto(`${app.appUrl}/`);
-  await page.waitForURL((url) => url.pathname === '/login');
-  const token = await serviceToken(app.serviceUrl);
-  await page.evaluate(
-    storeScript([
-      ['talvaro.jwt', token],
-      ['talvaro.intro_seen', '1'],
-      ['talvaro.story_seen', await storyKey(app.serviceUrl, token)],
-    ]),
-  );
+  await signInDevice(page, app.appUrl, app.serviceUrl);
   return page;
 }
 
