@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inventedMembers } from '../dev/demo-service/world/admin-members';
 import { inject } from 'vitest';
 import { appUrl, desktop, newAppPage, phone, serviceToken, useBrowser, windowSizes } from './app-page';
-import { expectNoRawFailure, setFaults, signedInWithFaults } from './faults';
+import { expectNoRawFailure, setFaults, signedInWithFaults, type FaultRule } from './faults';
 import { AdminConsole } from './pages/admin-console';
 import { BankrollPage, tonightsPlayer } from './pages/bankroll-page';
 import { freshAccount, placeSingle } from './pages/league-page';
@@ -46,13 +46,77 @@ async function leagueWithAFriendsBet(tag: string): Promise<{ owner: string; frie
   return { owner, friend, id };
 }
 
+interface FailedChange {
+  readonly change: string;
+  /** The account and the page it opens, maybe after setting things up through the service. */
+  readonly arrange: () => Promise<{ email: string; path: string }>;
+  readonly fails: FaultRule;
+  /** Shows once the page has loaded what the change acts on. */
+  readonly ready: (page: Page) => Locator;
+  readonly act: (page: Page) => Promise<void>;
+  readonly snack: string;
+  /** What the change would have altered. */
+  readonly shown: (page: Page) => Promise<unknown>;
+}
+
+const somethingWrong = 'Something went wrong. Try again.';
+const maya = 'maya@talvaro.test';
+
+const failedChanges: readonly FailedChange[] = [
+  {
+    change: 'flipping the open book',
+    arrange: async () => ({ email: maya, path: '/me' }),
+    fails: { path: '/bankroll/open-book', method: 'PUT', status: 500 },
+    ready: (page) => page.getByRole('switch', { name: 'Open book' }),
+    act: (page) => page.getByRole('switch', { name: 'Open book' }).click(),
+    snack: 'Couldn’t change who sees your bets. Try again.',
+    shown: (page) => page.getByRole('switch', { name: 'Open book' }).isChecked(),
+  },
+  {
+    change: 'joining a league with a code',
+    arrange: async () => ({ email: maya, path: '/league' }),
+    fails: { path: '/bankroll/leagues/join', method: 'POST', status: 500 },
+    ready: (page) => page.getByTestId('league-row').first(),
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Join with a code' }).click();
+      const join = page.getByRole('dialog', { name: 'Join a league' });
+      await join.getByLabel('6-character code').fill('HJK234');
+      await join.getByRole('button', { name: 'Join', exact: true }).click();
+    },
+    snack: somethingWrong,
+    shown: (page) => page.getByTestId('league-row').count(),
+  },
+  {
+    change: 'renaming a league',
+    arrange: async () => {
+      const email = await freshAccount('faults-rename');
+      const { id } = (await asAccount(email, 'POST', '/bankroll/leagues', { name: 'Faulty Garage' })) as {
+        id: number;
+      };
+      await asAccount(email, 'PUT', '/bankroll/name', { display_name: `Own ${id}` });
+      return { email, path: `/league/leagues/${id}` };
+    },
+    fails: { path: '/bankroll/leagues/', method: 'PATCH', status: 500 },
+    ready: (page) => page.getByText('Faulty Garage').filter({ visible: true }).first(),
+    act: async (page) => {
+      await page.getByRole('button', { name: 'League menu' }).click();
+      await page.getByRole('menuitem', { name: 'Rename the league' }).click();
+      const ask = page.getByRole('dialog', { name: 'Rename the league' });
+      await ask.getByLabel('League name').fill('Renamed Garage');
+      await ask.getByRole('button', { name: 'Save' }).click();
+    },
+    snack: somethingWrong,
+    shown: (page) => page.getByText('Faulty Garage').filter({ visible: true }).count(),
+  },
+];
+
 describe('actions that fail', () => {
   const browser = useBrowser();
 
   it.each(windowSizes)(
     'a bet placed from the slip in a %s window that fails is reported in the slip, which keeps its legs and stake',
     async (sizeName, size) => {
-      const email = 'maya@talvaro.test';
+      const email = maya;
       const player = await tonightsPlayer(email);
       const page = await newAppPage(browser(), size, `slip placement fails ${sizeName}`);
       await signedInWithFaults(page, [{ path: '/bankroll/bets', method: 'POST', status: 500 }], email);
@@ -147,6 +211,22 @@ describe('actions that fail', () => {
     expect(await sheet.getByTestId('follow-place').isEnabled()).toBe(true);
     await expectNoRawFailure(page);
   });
+
+  it.each(failedChanges.map((c) => [c.change, c] as const))(
+    '%s that fails is reported, and what was shown stays',
+    async (change, { arrange, fails, ready, act, snack, shown }) => {
+      const { email, path } = await arrange();
+      const page = await newAppPage(browser(), phone, `change fails ${change}`);
+      await signedInWithFaults(page, [fails], email);
+      await page.goto(appUrl(path));
+      await ready(page).waitFor();
+      const before = await shown(page);
+      await act(page);
+      await page.getByRole('alert', { includeHidden: true }).getByText(snack, { exact: true }).waitFor();
+      expect(await shown(page)).toEqual(before);
+      await expectNoRawFailure(page);
+    },
+  );
 
   // Members the console's own browser test leaves alone.
   const candidates = inventedMembers().filter((m) => m.active && !m.admin);

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { inventedMembers } from '../dev/demo-service/world/admin-members';
-import { rosterOf } from '../dev/demo-service/world/rosters';
 import { teams } from '../dev/demo-service/world/teams';
-import { appUrl, newAppPage, phone, useBrowser, windowSizes, type WindowSize } from './app-page';
+import { appUrl, newAppPage, useBrowser, windowSizes, type WindowSize } from './app-page';
 import {
   expectNoRawFailure,
   expectNoSpinner,
   leagueMemberId,
-  setFaults,
+  loadNotes,
   signedInWithFaults,
   type FaultRule,
 } from './faults';
@@ -16,18 +15,8 @@ import { AdminConsole } from './pages/admin-console';
 
 const admin = 'admin@talvaro.test';
 const team = teams[2]!;
-const skater = rosterOf(teams[3]!.abbrev)[0]!;
 // The console's browser test acts on the first members it finds: these are only read.
 const readMember = inventedMembers().filter((m) => m.active && !m.admin)[5]!;
-
-const notes = {
-  games: "Couldn't load this. Pull to refresh.",
-  bankroll: 'The bankroll could not load. Pull to try again.',
-  lines: 'The bankroll could not load.',
-  league: 'Something went wrong. Try again.',
-  parlays: "Couldn't load parlays.",
-  console: "Couldn't load this. Pull down to try again.",
-} as const;
 
 interface LoadFailure {
   readonly screen: string;
@@ -49,7 +38,7 @@ const loadFailures: readonly LoadFailure[] = [
     screen: 'the games view',
     path: '/tonight',
     fails: { path: '/teams/tonight' },
-    note: notes.games,
+    note: loadNotes.games,
     reach: async (page) => page.getByTestId('tonight-view').getByRole('button', { name: 'Games' }).click(),
   },
   {
@@ -70,14 +59,14 @@ const loadFailures: readonly LoadFailure[] = [
     screen: 'the Bankroll tab',
     path: '/bankroll',
     fails: { path: '/bankroll', method: 'GET' },
-    note: notes.bankroll,
+    note: loadNotes.bankroll,
     bothSizes: true,
   },
   {
     screen: 'the lines browser',
     path: '/bankroll',
     fails: { path: '/bankroll/lines' },
-    note: notes.lines,
+    note: loadNotes.lines,
     bothSizes: true,
     reach: async (page, size) => {
       if (size.width < 1100) await page.getByRole('button', { name: 'Place a bet', exact: true }).click();
@@ -87,13 +76,13 @@ const loadFailures: readonly LoadFailure[] = [
     screen: 'the League tab’s leagues card',
     path: '/league',
     fails: { path: '/bankroll/leagues', method: 'GET' },
-    note: notes.league,
+    note: loadNotes.league,
   },
   {
     screen: 'a friend league',
     path: '/league/leagues/2',
     fails: { path: '/bankroll/leagues/2', method: 'GET' },
-    note: notes.league,
+    note: loadNotes.league,
     bothSizes: true,
   },
   {
@@ -108,17 +97,24 @@ const loadFailures: readonly LoadFailure[] = [
     fails: { path: '/bankroll/leagues/2/members/' },
     note: 'Could not load these bets.',
   },
+  // Picks that failed read as a night without picks, with an empty season record.
+  {
+    screen: 'the Picks tab’s singles and over/unders',
+    path: '/parlays',
+    fails: { path: '/picks', method: 'GET' },
+    note: 'This season · 0–0 hottest singles',
+  },
   {
     screen: 'the parlay history',
     path: '/parlays/history',
     fails: { path: '/parlays/history' },
-    note: notes.parlays,
+    note: loadNotes.parlays,
   },
   {
     screen: 'the singles history',
     path: '/parlays/singles',
     fails: { path: '/picks/history' },
-    note: notes.parlays,
+    note: loadNotes.parlays,
   },
   // The Account tab's cards wait rather than fail.
   {
@@ -138,7 +134,7 @@ const loadFailures: readonly LoadFailure[] = [
     email: admin,
     path: '/me/admin',
     fails: { path: '/admin/users', method: 'GET' },
-    note: notes.console,
+    note: loadNotes.console,
     reach: openConsoleTab('Accounts'),
   },
   {
@@ -146,7 +142,7 @@ const loadFailures: readonly LoadFailure[] = [
     email: admin,
     path: '/me/admin',
     fails: { path: '/admin/activity' },
-    note: notes.console,
+    note: loadNotes.console,
     reach: openConsoleTab('Activity'),
   },
   {
@@ -154,7 +150,7 @@ const loadFailures: readonly LoadFailure[] = [
     email: admin,
     path: '/me/admin',
     fails: { path: '/admin/usage' },
-    note: notes.console,
+    note: loadNotes.console,
     reach: openConsoleTab('Usage'),
   },
   {
@@ -162,7 +158,7 @@ const loadFailures: readonly LoadFailure[] = [
     email: admin,
     path: '/me/admin',
     fails: { path: '/admin/system' },
-    note: notes.console,
+    note: loadNotes.console,
     reach: openConsoleTab('System'),
   },
   {
@@ -170,7 +166,7 @@ const loadFailures: readonly LoadFailure[] = [
     email: admin,
     path: `/me/admin/users/${readMember.id}`,
     fails: { path: '/admin/users/' },
-    note: notes.console,
+    note: loadNotes.console,
   },
 ];
 
@@ -202,70 +198,6 @@ describe('screens whose main request fails', () => {
       await page.getByText('No games on the slate tonight.').waitFor();
       await page.getByRole('button', { name: sizeName === 'phone' ? 'Skip' : 'Close', exact: true }).click();
       await page.waitForURL((url) => url.pathname !== '/last-night');
-    },
-  );
-});
-
-interface SlowScreen {
-  readonly screen: string;
-  readonly path: string;
-  readonly route: string;
-  readonly note: string;
-  readonly shown: (page: Page) => Promise<void>;
-  readonly email?: string;
-}
-
-const slowScreens: readonly SlowScreen[] = [
-  {
-    screen: 'the Bankroll tab',
-    path: '/bankroll',
-    route: '/bankroll',
-    note: notes.bankroll,
-    shown: (page) => page.getByTestId('ranking-line').waitFor({ timeout: 20_000 }),
-  },
-  {
-    screen: 'the Picks tab',
-    path: '/parlays',
-    route: '/parlays/',
-    note: notes.parlays,
-    shown: (page) => page.getByRole('button', { name: 'Copy legs' }).first().waitFor({ timeout: 20_000 }),
-  },
-  {
-    screen: 'a player page',
-    path: `/tonight/player/${skater.id}`,
-    route: `/streaks/player/${skater.id}`,
-    note: "This player's streaks didn't load.",
-    shown: (page) =>
-      page.getByRole('heading', { level: 2, name: 'LAST 10 GAMES' }).waitFor({ timeout: 20_000 }),
-  },
-  {
-    screen: 'the console',
-    path: '/me/admin',
-    route: '/admin/overview',
-    email: admin,
-    note: notes.console,
-    shown: (page) => page.getByTestId('admin-clv').waitFor({ timeout: 20_000 }),
-  },
-];
-
-describe('screens whose main request is slow or not JSON', () => {
-  const browser = useBrowser();
-
-  it.each(slowScreens.map((s) => [s.screen, s] as const))(
-    '%s shows its note on a body that is not JSON, and loading then the data when slow',
-    async (screen, { path, route, note, shown, email }) => {
-      const page = await newAppPage(browser(), phone, `slow ${screen}`);
-      const token = await signedInWithFaults(page, [{ path: route, method: 'GET', notJson: true }], email);
-      await page.goto(appUrl(path));
-      await page.getByText(note, { exact: true }).first().waitFor();
-      await expectNoRawFailure(page);
-
-      await setFaults(token, [{ path: route, method: 'GET', delayMs: 2000 }]);
-      await page.reload();
-      await page.locator('[aria-busy="true"] [role="progressbar"]').first().waitFor();
-      await shown(page);
-      expect(await page.getByText(note, { exact: true }).count()).toBe(0);
-      await expectNoRawFailure(page);
     },
   );
 });

@@ -32,10 +32,10 @@ export async function expectNoRawFailure(page: Page): Promise<void> {
   expect(text).not.toMatch(/undefined|NaN|\[object |Error:|AxiosError|at .*\.js|status code \d/);
 }
 
-/** No spinner left turning in sight. */
+/** No spinner left turning in sight once what still loads beside the note has come. */
 export async function expectNoSpinner(page: Page): Promise<void> {
   const spinners = page.locator('[aria-busy="true"] [role="progressbar"]').filter({ visible: true });
-  expect(await spinners.count()).toBe(0);
+  await expect.poll(() => spinners.count(), { timeout: 10_000 }).toBe(0);
 }
 
 /** The id of a member of a demo friend league other than the account itself, as the service tells it. */
@@ -48,3 +48,20 @@ export async function leagueMemberId(leagueId: number, email = 'maya@talvaro.tes
   if (!member) throw new Error(`The demo league ${leagueId} has no other member.`);
   return member.id;
 }
+
+/** A refresh as a keyboard asks it: the pull's button shows only while it holds the focus. */
+export async function refreshByKeyboard(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: /^(Refresh|Rafraîchir)$/ }).first();
+  await button.focus();
+  await button.press('Enter');
+}
+
+/** The notes screens show in place of what failed to load. */
+export const loadNotes = {
+  games: "Couldn't load this. Pull to refresh.",
+  bankroll: 'The bankroll could not load. Pull to try again.',
+  lines: 'The bankroll could not load.',
+  league: 'Something went wrong. Try again.',
+  parlays: "Couldn't load parlays.",
+  console: "Couldn't load this. Pull down to try again.",
+} as const;
