@@ -1,8 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { DemoState } from '../../../dev/demo-service/demo-state';
 import { createDemoHandlers } from '../../../dev/demo-service/handlers';
 import { linesAnswer } from '../../../dev/demo-service/world/bankroll-lines';
 import { nightOfferOf } from '../../../dev/demo-service/world/bankroll-offer';
@@ -12,19 +10,15 @@ import { BankrollLine } from '../../core/api/line-models';
 import { signedInClient } from '../../test/demo-service';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
+import { demoSaturday, saturday, saturdayAt, saturdayZone } from './testing/demo-saturday';
 
 const server = setupMswServer();
 
-const zone = 'America/Toronto';
-const saturday = Temporal.PlainDate.from('2027-02-27');
-/** The afternoon games are on and the evening's are still to come. */
-const afternoon = saturday.toPlainDateTime('16:30').toZonedDateTime(zone).toInstant();
+const afternoon = '16:30';
 
 /** The demo service at Saturday afternoon, and Maya's client on it to look at what the screen will show. */
 async function saturdayService() {
-  const state = new DemoState();
-  state.timeZone = zone;
-  state.clock = () => afternoon;
+  const state = demoSaturday(afternoon);
   server.use(...createDemoHandlers(state));
   const maya = await signedInClient();
   const [lines, feeds] = await Promise.all([
@@ -162,7 +156,7 @@ describe('the follow sheet', { timeout: 30_000 }, () => {
   it('preselects the first leg with its other side priced, and keeps the stake across tail and fade', async () => {
     const service = await saturdayService();
     const { item, bet } = service.followable(2, ({ bet }) => bet!.legs.length > 1);
-    const lines = linesAnswer(nightOfferOf(saturday, zone), afternoon) as {
+    const lines = linesAnswer(nightOfferOf(saturday, saturdayZone), saturdayAt(afternoon)) as {
       games: { game_id: number; moneyline: Record<string, number> }[];
     };
     const [first] = bet.legs;

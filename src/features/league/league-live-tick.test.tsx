@@ -1,24 +1,12 @@
 import { act, waitFor } from '@testing-library/react';
-import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { DemoState } from '../../../dev/demo-service/demo-state';
 import { liveTickProvider } from '../../core/live';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
 import { bankrollKeys } from '../bankroll';
+import { demoSaturday } from './testing/demo-saturday';
 
 const server = setupMswServer();
-
-const zone = 'America/Toronto';
-
-/** The demo service on a Saturday: Maya's parlay and the league's bets are on at 16:30, none at 18:30. */
-function saturdayAt(time: string): DemoState {
-  const state = new DemoState();
-  state.timeZone = zone;
-  const now = Temporal.PlainDate.from('2027-02-27').toPlainDateTime(time).toZonedDateTime(zone).toInstant();
-  state.clock = () => now;
-  return state;
-}
 
 describe('the live tick', { timeout: 30_000 }, () => {
   it.each([
@@ -39,7 +27,7 @@ describe('the live tick', { timeout: 30_000 }, () => {
       again: false,
     },
   ])('on $screen at $time reloads $reloads: $again', async ({ screen, reloads, key, time, again }) => {
-    const { scope, requests } = await renderScreen(server, screen, { state: saturdayAt(time) });
+    const { scope, requests } = await renderScreen(server, screen, { state: demoSaturday(time) });
     await waitFor(() => expect(scope.queryClient.getQueryState(key)?.status).toBe('success'));
     const sent = () => requests.filter((request) => request === reloads).length;
     const before = sent();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
+import { demoSaturday } from './testing/demo-saturday';
 
 const server = setupMswServer();
 
@@ -91,6 +92,26 @@ describe('LeagueScreen', { timeout: 30_000 }, () => {
       ],
     });
     expect(await screen.findByText("You're not in this league.")).toBeInTheDocument();
+  });
+
+  it('shows a closed book’s bet as a puck-drop line, a bad beat’s headline, and Tail only on friends’ open bets', async () => {
+    await renderScreen(server, '/league/leagues/1', { state: demoSaturday('16:30') });
+    const hidden = (await screen.findAllByTestId('feed-hidden')).find((row) =>
+      row.textContent?.startsWith('Étienne Roy'),
+    )!;
+    expect(hidden).toHaveTextContent('Étienne Roy placed a bet. It shows at puck drop.');
+    expect(within(hidden).queryAllByRole('button')).toEqual([]);
+
+    const entries = screen.getAllByTestId('feed-entry');
+    const beat = entries.find((entry) => entry.textContent?.includes('RIP, Big Sam’s parlay.'))!;
+    expect(beat).toHaveTextContent('BAD BEAT');
+    expect(beat).toHaveTextContent(/\d+ of \d+ legs home, one short\./);
+    const tails = (entry: HTMLElement) => within(entry).queryAllByRole('button', { name: 'Tail' });
+    expect(tails(beat)).toEqual([]);
+    const own = entries.filter((entry) => entry.textContent?.includes('Maya Fischer · you'));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.flatMap(tails)).toEqual([]);
+    expect(entries.some((entry) => tails(entry).length === 1)).toBe(true);
   });
 
   it.each([
