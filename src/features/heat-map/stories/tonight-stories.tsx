@@ -25,6 +25,13 @@ import { milestonesProvider } from './stories-queries';
 import { TabChip } from './stories-tab-chip';
 import { pathTo } from '../../../core/routing/path-to';
 
+const chipsHeight = 36;
+const chipsGap = 10;
+const cardsHeight = 176;
+const stripPadBottom = 14;
+/** Held while the streaks load, so the list below does not jump down when they come. */
+const stripHeight = chipsHeight + chipsGap + cardsHeight + stripPadBottom;
+
 /** Tonight's milestones, asked for only on tonight's strip. */
 function useMilestones(tonight: boolean) {
   return useQuery({ ...milestonesProvider(), enabled: tonight }).data;
@@ -39,20 +46,22 @@ export function TonightStories({ tomorrow }: { tomorrow: boolean }) {
 
 function Stories({ tomorrow }: { tomorrow: boolean }) {
   const l10n = useL10n();
-  const answer = useQuery(streaksTonightProvider(tomorrow)).data;
+  const streaks = useQuery(streaksTonightProvider(tomorrow));
+  const answer = streaks.data;
   const milestones = useMilestones(!tomorrow);
   const [chosen, choose] = useAtom(storiesTabProvider);
   const lists = storiesLists(answer, tomorrow ? undefined : milestones);
   const offered = offeredTabs(lists);
   const tab = shownTab(chosen, offered);
   const strip = useRef<HTMLDivElement>(null);
+  if (streaks.isPending) return <Box data-testid="tonight-stories" sx={{ height: stripHeight }} />;
   if (tab === undefined) return null;
   return (
-    <Box ref={strip} data-testid="tonight-stories" sx={{ pb: '14px' }}>
+    <Box ref={strip} data-testid="tonight-stories" sx={{ pb: `${stripPadBottom}px` }}>
       <Box
         role="group"
         sx={{
-          height: 36,
+          height: chipsHeight,
           px: '20px',
           display: 'flex',
           gap: '6px',
@@ -70,14 +79,14 @@ function Stories({ tomorrow }: { tomorrow: boolean }) {
           />
         ))}
       </Box>
-      <Box sx={{ height: 10 }} />
+      <Box sx={{ height: chipsGap }} />
       <Box
         component="ul"
         sx={{
           m: 0,
           px: '20px',
           listStyle: 'none',
-          height: 176,
+          height: cardsHeight,
           display: 'flex',
           gap: '10px',
           overflowX: 'auto',

@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoState } from '../../../../dev/demo-service/demo-state';
@@ -60,6 +61,20 @@ describe('TonightScreen', () => {
     },
     30_000,
   );
+
+  it('holds the stories strip its height while the streaks load, so the board does not jump', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const holdStreaks = http.get('*/streaks/tonight', async () => {
+      await held;
+      return undefined;
+    });
+    await renderScreen(server, '/tonight', { state: serviceAt('21:30'), handlers: [holdStreaks] });
+    await screen.findAllByTestId('player-card', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('tonight-stories')).toHaveStyle({ height: '236px' });
+    release();
+    expect(await screen.findByTestId('stories-hottest', {}, { timeout: 10_000 })).toBeTruthy();
+  }, 30_000);
 
   it('writes the search untrimmed while typing, and the clear button empties it and closes the sheet', async () => {
     const app = await renderScreen(server, '/tonight', { state: serviceAt('12:00') });
