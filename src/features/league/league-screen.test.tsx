@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupMswServer } from '../../test/msw-server';
-import { renderScreen } from '../../test/render-screen';
+import { renderScreen, type RenderedScreen } from '../../test/render-screen';
 import { demoSaturday } from './testing/demo-saturday';
 
 const server = setupMswServer();
@@ -81,6 +81,67 @@ describe('LeagueScreen', { timeout: 30_000 }, () => {
     await chooseFromMenu(rendered, 'Rink Rats of Verdun', 'Delete the league');
     expect(await screen.findByText("Only the league's owner can do that.")).toBeInTheDocument();
     expect(rendered.router.location).toBe('/league/leagues/2');
+  });
+
+  it.each<{
+    act: string;
+    asks: boolean;
+    sent: string;
+    then: (user: RenderedScreen['user']) => Promise<unknown>;
+  }>([
+    {
+      act: 'Rename the league',
+      asks: true,
+      sent: 'PATCH /bankroll/leagues/2',
+      then: () => screen.findByRole('heading', { name: 'Rats du canal' }),
+    },
+    {
+      act: 'New code',
+      asks: true,
+      sent: 'POST /bankroll/leagues/2/code',
+      then: () => waitFor(() => expect(screen.getByTestId('league-code')).not.toHaveTextContent('RATS42')),
+    },
+    {
+      act: 'Take Brennic off the board',
+      asks: false,
+      sent: 'PUT /bankroll/leagues/2/brennic',
+      then: async (user) => {
+        await user.click(screen.getByRole('button', { name: 'League menu' }));
+        return screen.findByRole('menuitem', { name: 'Put Brennic on the board' });
+      },
+    },
+    {
+      act: 'Remove Kara M.',
+      asks: true,
+      sent: 'DELETE /bankroll/leagues/2/members/by-name/Kara%20M.',
+      then: () =>
+        waitFor(() =>
+          expect(screen.getAllByTestId('league-member').map((row) => row.textContent)).not.toContainEqual(
+            expect.stringContaining('Kara M.'),
+          ),
+        ),
+    },
+  ])('sends $act for the owner and shows the reloaded league', async ({ act, asks, sent, then }) => {
+    const { user, requests } = await renderScreen(server, '/league/leagues/2');
+    await user.click(await screen.findByRole('button', { name: 'Members' }));
+    await screen.findByTestId('league-code');
+    if (act.startsWith('Remove ')) {
+      await user.click(screen.getByRole('button', { name: act }));
+    } else {
+      await user.click(screen.getByRole('button', { name: 'League menu' }));
+      await user.click(await screen.findByRole('menuitem', { name: act }));
+    }
+    if (asks) {
+      const dialog = await screen.findByRole('dialog');
+      const field = within(dialog).queryByLabelText('League name');
+      if (field) {
+        await user.clear(field);
+        await user.type(field, 'Rats du canal');
+      }
+      await user.click(within(dialog).getAllByRole('button').at(-1)!);
+    }
+    await then(user);
+    expect(requests).toContain(sent);
   });
 
   it('shows a league the user is not in as such', async () => {
