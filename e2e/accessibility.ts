@@ -2,8 +2,6 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-const allowedMark = 'data-axe-contrast-kept';
-
 /**
  * Fails on any serious or critical axe finding on the page as it stands now. `keptContrast` lists
  * selectors of elements whose colours the palette fixes: a contrast finding on them is allowed
@@ -13,20 +11,25 @@ export async function expectNoSeriousAxeViolations(
   page: Page,
   { keptContrast = [] as readonly string[] } = {},
 ): Promise<void> {
-  await page.evaluate(
-    ([selectors, mark]) => {
-      for (const selector of selectors) {
-        document.querySelectorAll(selector).forEach((element) => element.setAttribute(mark, ''));
-      }
-    },
-    [keptContrast, allowedMark] as const,
-  );
   const { violations } = await new AxeBuilder({ page }).analyze();
+  const contrastTargets = violations
+    .filter((v) => v.id === 'color-contrast')
+    .flatMap((v) => v.nodes.map((n) => String(n.target[0])));
+  // Matched after the run, as a list may draw its rows again while axe reads the page.
+  const keptTargets = new Set(
+    keptContrast.length === 0
+      ? []
+      : await page.evaluate(
+          ([targets, kept]) => targets.filter((target) => document.querySelector(target)?.matches(kept)),
+          [contrastTargets, keptContrast.join(', ')] as const,
+        ),
+  );
   const serious = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !n.html.includes(allowedMark)) : v.nodes,
+      nodes:
+        v.id === 'color-contrast' ? v.nodes.filter((n) => !keptTargets.has(String(n.target[0]))) : v.nodes,
     }))
     .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
 import { eveningNow, testEvening } from './test-evening';
 
@@ -44,6 +44,32 @@ function slug(text: string): string {
     .toLowerCase();
 }
 
+/** A browser profile of the app at a window size, on the test evening's clock. */
+export async function newAppContext(
+  browser: Browser,
+  size: WindowSize,
+  { locale = 'en-US', colorScheme = 'dark' as 'dark' | 'light' } = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: size,
+    locale,
+    colorScheme,
+    timezoneId: testEvening.timeZone,
+  });
+  await context.clock.install({ time: eveningNow().epochMilliseconds });
+  return context;
+}
+
+/** Leaves a full-page screenshot in e2e-artifacts/, named after the test and the window. */
+export async function failureShot(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize();
+  mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({
+    path: `${artifacts}/${slug(name)}-${size?.width}x${size?.height}.png`,
+    fullPage: true,
+  });
+}
+
 /** A page of the app at a window size; a failing test leaves a screenshot in e2e-artifacts/. */
 export async function newAppPage(
   browser: Browser,
@@ -51,21 +77,8 @@ export async function newAppPage(
   name: string,
   locale = 'en-US',
 ): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: size,
-    locale,
-    colorScheme: 'dark',
-    timezoneId: testEvening.timeZone,
-  });
-  await context.clock.install({ time: eveningNow().epochMilliseconds });
-  const page = await context.newPage();
-  onTestFailed(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    await page.screenshot({
-      path: `${artifacts}/${slug(name)}-${size.width}x${size.height}.png`,
-      fullPage: true,
-    });
-  });
+  const page = await (await newAppContext(browser, size, { locale })).newPage();
+  onTestFailed(() => failureShot(page, name));
   return page;
 }
 

@@ -64,6 +64,12 @@ function themeOf(p: HeatPalette): Theme {
       button: { textTransform: 'none' },
     },
     components: {
+      // Every button rings in flame when the keyboard reaches it, and never on a tap.
+      MuiButtonBase: {
+        styleOverrides: {
+          root: { '&.Mui-focusVisible': { outline: `2px solid ${p.flame}`, outlineOffset: '2px' } },
+        },
+      },
       // No surface tint: elevated papers keep their own fill in the dark palette too.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiAppBar: {

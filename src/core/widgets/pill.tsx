@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import type { HeatPalette } from '../theme/heat-palette';
 import { bodyFontFamily } from '../theme/heat-theme';
 import { useHeatColors } from '../theme/heat-theme-scope';
-import { focusRing } from './focus-ring';
 import { useDiagonalGradient } from './use-diagonal-gradient';
 
 export const PillStyle = {
@@ -74,7 +73,6 @@ export function Pill({ label, onTap, style, height, expand, icon }: PillProps) {
         justifyContent: 'center',
         alignItems: 'center',
         verticalAlign: 'middle',
-        ...focusRing(colors.flame),
       }}
     >
       {icon != null && (

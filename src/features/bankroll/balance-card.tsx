@@ -8,7 +8,6 @@ import { useViewContext } from '../../core/scope/view-context';
 import { localTimeZone } from '../../core/time/date-time';
 import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
-import { focusRing } from '../../core/widgets/focus-ring';
 import { FitText } from '../../core/widgets/fit-text';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { intlLocaleOf } from '../../l10n/resolve-locale';
@@ -58,7 +57,6 @@ export function BalanceCard({ state }: { state: BankrollState }) {
           borderRadius: '8px',
           fontSize: 13,
           color: colors.ink,
-          ...focusRing(colors.flame),
         }}
       >
         <Box component="span" sx={{ flexShrink: 0 }}>

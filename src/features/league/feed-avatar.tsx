@@ -50,6 +50,7 @@ export function FeedBadge({ text }: { text: string }) {
   return (
     <Box
       component="span"
+      data-testid="feed-badge"
       sx={{
         flexShrink: 0,
         px: '8px',

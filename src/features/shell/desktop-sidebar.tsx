@@ -12,7 +12,6 @@ import { BrandLockup } from '../../core/widgets/brand/brand-lockup';
 import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
 import { useL10n } from '../../l10n/localizations';
 import { avatarInitial, avatarName } from './avatar-label';
-import { focusRing } from '../../core/widgets/focus-ring';
 import { shellTabIndexes, TabIcon, tabLabel } from './shell-tabs';
 import { pathTo } from '../../core/routing/path-to';
 
@@ -44,7 +43,6 @@ function NavItem({
         color: selected ? colors.flame : colors.inkMuted,
         bgcolor: selected ? colors.emberTint : 'transparent',
         transition: reducedMotion ? 'none' : 'background-color 200ms',
-        ...focusRing(colors.flame),
       }}
     >
       <Box component="span" sx={{ display: 'flex', width: 20, justifyContent: 'center' }}>
@@ -74,7 +72,6 @@ function NewscastCard({ label }: { label: string }) {
         bgcolor: colors.raised,
         color: colors.ink,
         textAlign: 'left',
-        ...focusRing(colors.flame),
       }}
     >
       <Box

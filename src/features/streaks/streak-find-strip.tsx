@@ -45,6 +45,7 @@ export function StreakFindStrip({ streak, height, afterRun = 0 }: StreakFindStri
           <Box
             key={i}
             data-hit={cell.hit}
+            data-level={heat[i]}
             data-frosted={frosted}
             sx={{
               ...square,

@@ -53,6 +53,7 @@ function Chip({ text, hot }: { text: string; hot: boolean }) {
   return (
     <Box
       component="li"
+      data-hot={hot}
       sx={{
         px: '10px',
         py: '6px',
