@@ -5,6 +5,7 @@ import { inject } from 'vitest';
 import { appUrl, desktop, newAppPage, phone, serviceToken, useBrowser, windowSizes } from './app-page';
 import { expectNoRawFailure, setFaults, signedInWithFaults, type FaultRule } from './faults';
 import { AdminConsole } from './pages/admin-console';
+import { eveningNow, testEvening } from './test-evening';
 import { BankrollPage, tonightsPlayer } from './pages/bankroll-page';
 import { freshAccount, placeSingle } from './pages/league-page';
 
@@ -85,6 +86,30 @@ const failedChanges: readonly FailedChange[] = [
     },
     snack: somethingWrong,
     shown: (page) => page.getByTestId('league-row').count(),
+  },
+  {
+    change: 'deleting the account',
+    arrange: async () => ({ email: await freshAccount('faults-delete'), path: '/me' }),
+    fails: { path: '/users/me', method: 'DELETE', status: 500 },
+    ready: (page) => page.getByRole('button', { name: 'Delete my account' }),
+    act: async (page) => {
+      await page.getByRole('button', { name: 'Delete my account' }).click();
+      await page
+        .getByRole('dialog', { name: 'Delete your account?' })
+        .getByRole('button', { name: 'Delete', exact: true })
+        .click();
+    },
+    snack: 'Could not delete the account. Try again.',
+    shown: (page) => page.evaluate(() => window.location.pathname),
+  },
+  {
+    change: 'resending the verification link',
+    arrange: async () => ({ email: await freshAccount('faults-resend'), path: '/me' }),
+    fails: { path: '/auth/request-verify-token', method: 'POST', status: 500 },
+    ready: (page) => page.getByRole('button', { name: 'Resend the link' }),
+    act: (page) => page.getByRole('button', { name: 'Resend the link' }).click(),
+    snack: 'Could not reach Talvaro. Try again.',
+    shown: (page) => page.getByRole('button', { name: 'Resend the link' }).count(),
   },
   {
     change: 'renaming a league',
@@ -227,6 +252,21 @@ describe('actions that fail', () => {
       await expectNoRawFailure(page);
     },
   );
+
+  it('prices that fail to save say so above the button, which works again, and keep what was typed', async () => {
+    const night = eveningNow().toZonedDateTimeISO(testEvening.timeZone).toPlainDate().add({ days: 2 });
+    const page = await newAppPage(browser(), phone, 'pricing save fails');
+    await signedInWithFaults(page, [{ path: '/parlays/prices', method: 'POST', status: 500 }]);
+    await page.goto(appUrl(`/parlays/price?date=${night.toString()}`));
+    const field = page.getByRole('textbox').first();
+    await field.fill('+150');
+    const save = page.getByRole('button', { name: 'Save and rebuild' });
+    await save.click();
+    await page.getByText('Could not save the prices. Try again.', { exact: true }).waitFor();
+    expect(await field.inputValue()).toBe('+150');
+    expect(await save.isEnabled()).toBe(true);
+    await expectNoRawFailure(page);
+  });
 
   // Members the console's own browser test leaves alone.
   const candidates = inventedMembers().filter((m) => m.active && !m.admin);

@@ -12,8 +12,14 @@ import {
   type FaultRule,
 } from './faults';
 import { AdminConsole } from './pages/admin-console';
+import { eveningNow, testEvening } from './test-evening';
 
 const admin = 'admin@talvaro.test';
+const openNight = eveningNow()
+  .toZonedDateTimeISO(testEvening.timeZone)
+  .toPlainDate()
+  .add({ days: 2 })
+  .toString();
 const team = teams[2]!;
 // The console's browser test acts on the first members it finds: these are only read.
 const readMember = inventedMembers().filter((m) => m.active && !m.admin)[5]!;
@@ -114,6 +120,12 @@ const loadFailures: readonly LoadFailure[] = [
     screen: 'the singles history',
     path: '/parlays/singles',
     fails: { path: '/picks/history' },
+    note: loadNotes.parlays,
+  },
+  {
+    screen: 'the pricing sheet',
+    path: `/parlays/price?date=${openNight}`,
+    fails: { path: `/parlays/${openNight}/pricing` },
     note: loadNotes.parlays,
   },
   // The Account tab's cards wait rather than fail.
