@@ -14,25 +14,21 @@ const skater = rosterOf(team.abbrev)[0]!;
 describe('streak pages', { timeout: 45_000 }, () => {
   it('shows a player with his team chip, season line and game log, and opens his team', async () => {
     const { user, router } = await renderScreen(server, `/tonight/player/${skater.id}`);
-    expect(
-      await screen.findByRole('heading', { level: 1, name: skater.name }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: skater.name })).toBeInTheDocument();
     expect(screen.getByText(/^\d+ GP · \d+ G · \d+ A · \d+ P · \d+ SOG$/)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'LAST 10 GAMES' })).toBeInTheDocument();
     expect(within(screen.getByRole('table')).getAllByRole('row').length).toBeGreaterThan(1);
 
     await user.click(screen.getByTestId('player-team'));
-    await waitFor(() => expect(router.location).toBe(`/tonight/team/${team.id}`), { timeout: 5000 });
-    expect(
-      await screen.findByRole('heading', { level: 1, name: team.name }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    await waitFor(() => expect(router.location).toBe(`/tonight/team/${team.id}`));
+    expect(await screen.findByRole('heading', { level: 1, name: team.name })).toBeInTheDocument();
     expect(screen.getByText(/^\d+–\d+ this season$/)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'PLAYERS ON A RUN' })).toBeInTheDocument();
   });
 
   it('follows with one change however often the star is tapped, and says so', async () => {
     const { user, requests } = await renderScreen(server, `/tonight/player/${skater.id}`);
-    const star = await screen.findByTestId(`follow-player-${skater.id}`, undefined, { timeout: 5000 });
+    const star = await screen.findByTestId(`follow-player-${skater.id}`);
     expect(star).toHaveAccessibleName('Follow');
     // The change is held until both taps are in; then the demo service answers it.
     let release!: () => void;
@@ -41,17 +37,13 @@ describe('streak pages', { timeout: 45_000 }, () => {
     await user.click(star);
     await user.click(star);
     release();
-    expect(
-      await screen.findByText(`Following ${skater.name}`, undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
-    await waitFor(() => expect(star).toHaveAccessibleName('Following'), { timeout: 5000 });
+    expect(await screen.findByText(`Following ${skater.name}`)).toBeInTheDocument();
+    await waitFor(() => expect(star).toHaveAccessibleName('Following'));
     expect(requests.filter((r) => r === `PUT /follows/player/${skater.id}`)).toHaveLength(1);
 
     await user.click(star);
-    expect(
-      await screen.findByText(`Stopped following ${skater.name}`, undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
-    await waitFor(() => expect(star).toHaveAccessibleName('Follow'), { timeout: 5000 });
+    expect(await screen.findByText(`Stopped following ${skater.name}`)).toBeInTheDocument();
+    await waitFor(() => expect(star).toHaveAccessibleName('Follow'));
   });
 
   it.each([
@@ -60,28 +52,24 @@ describe('streak pages', { timeout: 45_000 }, () => {
   ])('shows the load-error note on $path with no title and no star', async ({ path, message }) => {
     // The demo service knows no such player or team.
     await renderScreen(server, `${path}999999`);
-    expect(await screen.findByText(message, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText(message)).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('');
     expect(screen.queryByRole('button', { name: 'Follow' })).not.toBeInTheDocument();
   });
 
   it('keeps the name and star over the load-error note when a refresh fails', async () => {
     const { scope } = await renderScreen(server, `/tonight/team/${team.id}`);
-    await screen.findByRole('heading', { level: 1, name: team.name }, { timeout: 5000 });
+    await screen.findByRole('heading', { level: 1, name: team.name });
     server.use(http.get('*/streaks/team/:id', () => HttpResponse.json({ detail: 'boom' }, { status: 500 })));
     await act(() => scope.queryClient.refetchQueries({ queryKey: teamStreaksProvider(team.id).queryKey }));
-    expect(
-      await screen.findByText("This team's streaks didn't load.", undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText("This team's streaks didn't load.")).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(team.name);
     expect(screen.getByTestId(`follow-team-${team.id}`)).toBeInTheDocument();
   });
 
   it('speaks French under the French catalogue', async () => {
     await renderScreen(server, `/tonight/player/${skater.id}`, { deviceLanguage: 'fr-CA' });
-    expect(
-      await screen.findByText(/^\d+ PJ · \d+ B · \d+ A · \d+ PTS · \d+ TIRS$/, undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(/^\d+ PJ · \d+ B · \d+ A · \d+ PTS · \d+ TIRS$/)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: '10 DERNIERS MATCHS' })).toBeInTheDocument();
   });
 });
