@@ -378,6 +378,18 @@ describe('the keyboard alone', () => {
     await expectEscapeReturnsFocus(page, lines, placeBet);
   });
 
+  it('walks the console’s tabs with the arrow keys and opens one with Enter', async () => {
+    const page = await open(phone, 'console tabs', '/me/admin', emails.admin);
+    const view = new AdminConsole(page);
+    await view.tab('Overview').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => isFocused(view.tab('Accounts'))).toBe(true);
+    expect((await focusStyle(page))?.visible).toBe(true);
+    await page.keyboard.press('Enter');
+    await view.shownPanel.getByText(/^\d+ ACCOUNTS$/).waitFor();
+    expect(await view.tab('Accounts').getAttribute('aria-selected')).toBe('true');
+  });
+
   it.each(windowSizes)(
     'asks before deleting the account in a dialog that holds the focus, in a %s window',
     async (_name, size) => {
