@@ -112,6 +112,32 @@ const failedChanges: readonly FailedChange[] = [
     shown: (page) => page.getByRole('button', { name: 'Resend the link' }).count(),
   },
   {
+    change: 'leaving a league',
+    arrange: async () => ({ email: maya, path: '/league/leagues/3' }),
+    fails: { path: '/bankroll/leagues/3/members/me', method: 'DELETE', status: 500 },
+    ready: (page) => page.getByRole('button', { name: 'League menu' }),
+    act: async (page) => {
+      await page.getByRole('button', { name: 'League menu' }).click();
+      await page.getByRole('menuitem', { name: 'Leave the league' }).click();
+      await page
+        .getByRole('dialog', { name: 'Leave the league' })
+        .getByRole('button', { name: 'Leave the league' })
+        .click();
+    },
+    snack: somethingWrong,
+    shown: (page) => page.evaluate(() => window.location.pathname),
+  },
+  // A ticket's legs need tonight's lines to go on the slip.
+  {
+    change: 'adding a ticket to the slip without tonight’s lines',
+    arrange: async () => ({ email: maya, path: '/parlays' }),
+    fails: { path: '/bankroll/lines', method: 'GET', status: 500 },
+    ready: (page) => page.getByRole('button', { name: 'Add to bet slip' }).first(),
+    act: (page) => page.getByRole('button', { name: 'Add to bet slip' }).first().click(),
+    snack: betFailed,
+    shown: (page) => page.getByRole('button', { name: /@ \d/ }).count(),
+  },
+  {
     change: 'renaming a league',
     arrange: async () => {
       const email = await freshAccount('faults-rename');

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { inventedMembers } from '../dev/demo-service/world/admin-members';
 import { teams } from '../dev/demo-service/world/teams';
-import { appUrl, newAppPage, useBrowser, windowSizes, type WindowSize } from './app-page';
+import { appUrl, newAppPage, phone, useBrowser, windowSizes, type WindowSize } from './app-page';
 import {
   expectNoRawFailure,
   expectNoSpinner,
@@ -212,4 +212,34 @@ describe('screens whose main request fails', () => {
       await page.waitForURL((url) => url.pathname !== '/last-night');
     },
   );
+});
+
+const frenchNotes: readonly (readonly [string, string, FaultRule, string])[] = [
+  ['Tonight', '/tonight', { path: '/slate/' }, 'Impossible de charger. Tirez pour rafraîchir.'],
+  [
+    'the Bankroll tab',
+    '/bankroll',
+    { path: '/bankroll', method: 'GET' },
+    "La cagnotte n'a pas pu se charger. Tirez pour réessayer.",
+  ],
+  ['the Picks tab', '/parlays', { path: '/parlays/' }, 'Impossible de charger les parlays.'],
+  [
+    'Brennic’s week',
+    '/league/brennic',
+    { path: '/bankroll/brennic' },
+    'Impossible de charger les mises de Brennic.',
+  ],
+  ['last night’s story', '/last-night', { path: '/story/last-night' }, 'Aucun match à l’horaire ce soir.'],
+];
+
+describe('screens whose main request fails, in French', () => {
+  const browser = useBrowser();
+
+  it.each(frenchNotes)('%s shows its note in French', async (screen, path, fails, note) => {
+    const page = await newAppPage(browser(), phone, `load failure french ${screen}`, 'fr-CA');
+    await signedInWithFaults(page, [{ ...fails, status: 500 }]);
+    await page.goto(appUrl(path));
+    await page.getByText(note, { exact: true }).first().waitFor();
+    await expectNoRawFailure(page);
+  });
 });
