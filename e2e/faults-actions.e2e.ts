@@ -194,6 +194,33 @@ describe('actions that fail', () => {
     },
   );
 
+  it('a bet placed after the session ended signs out once, to the sign-in form', async () => {
+    const page = await newAppPage(browser(), phone, 'slip placement 401');
+    const token = await signedInWithFaults(page, []);
+    await page.goto(appUrl(`/bankroll`));
+    const bankroll = BankrollPage.on(page);
+    await bankroll.rankingLine().waitFor();
+    await bankroll.button('Place a bet').click();
+    await bankroll.lines().locator('[aria-pressed="false"]').first().click();
+    await page.getByRole('button', { name: /^Single @/ }).click();
+    let logins = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/login') logins += 1;
+    });
+    await setFaults(token, [{ path: '/', status: 401 }]);
+    // A click would wait on the sign-out it sets off: press from inside the page.
+    await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('button')]
+        .find((b) => b.textContent === 'Place bet')
+        ?.click(),
+    );
+    await page.waitForURL((url) => url.pathname === '/login', { waitUntil: 'commit' });
+    await page.getByLabel('Password', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(logins).toBe(1);
+    await expectNoRawFailure(page);
+  });
+
   it('a board name that fails to save keeps the dialog and its text, and a failed cancel keeps the bet', async () => {
     const email = await freshAccount('faults-name');
     await placeSingle(email, 30);
