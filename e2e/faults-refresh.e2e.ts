@@ -106,6 +106,14 @@ async function saveBoardNameAgain(page: Page): Promise<void> {
 
 const failedRefreshes: readonly FailedRefresh[] = [
   {
+    screen: 'the Tonight tab',
+    size: phone,
+    path: '/tonight',
+    fails: { path: '/slate/', status: 503 },
+    data: 'player-card',
+    after: { note: "Couldn't load this. Pull to refresh." },
+  },
+  {
     screen: 'the Bankroll tab',
     size: phone,
     path: '/bankroll',

@@ -21,8 +21,10 @@ import { byValueProvider, showTomorrowProvider, tonightGamesViewProvider } from 
 import { skaterCountText, slateEyebrow, slateTitle, tomorrowPillLabel } from './slate-header-rules';
 
 export interface TonightHeaderProps {
-  /** The loaded slate, if any: without one there is no eyebrow and no count. */
+  /** The loaded slate, if any, or the one held through a failed refresh: without one there is no eyebrow. */
   readonly slate: MergedSlate | undefined;
+  /** Whether the board is drawn: without it the filter row has no count. */
+  readonly counted: boolean;
   /** Players on the board after the search. */
   readonly shown: number;
   /** What stands at the end of the league row: the story ring. */
@@ -30,7 +32,7 @@ export interface TonightHeaderProps {
 }
 
 /** The top of the Tonight screen: league row, slate header, view switch and, for players, the filters. */
-export function TonightHeader({ slate, shown, ring }: TonightHeaderProps) {
+export function TonightHeader({ slate, counted, shown, ring }: TonightHeaderProps) {
   const gamesView = useAtomValue(tonightGamesViewProvider);
   return (
     <Box sx={{ px: '20px', pt: '12px' }}>
@@ -48,7 +50,7 @@ export function TonightHeader({ slate, shown, ring }: TonightHeaderProps) {
       <Box sx={{ height: 14 }} />
       {!gamesView && (
         <>
-          <Filters slate={slate} shown={shown} />
+          <Filters slate={counted ? slate : undefined} shown={shown} />
           <Box sx={{ height: 14 }} />
         </>
       )}

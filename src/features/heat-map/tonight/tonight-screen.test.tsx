@@ -1,11 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Temporal } from 'temporal-polyfill';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DemoState } from '../../../../dev/demo-service/demo-state';
 import { liveTickProvider } from '../../../core/live';
 import { setupMswServer } from '../../../test/msw-server';
 import { renderScreen } from '../../../test/render-screen';
+import { slateKeys } from '../slate-queries';
 import { searchQueryProvider } from '../slate-selections';
 
 const server = setupMswServer();
@@ -74,6 +75,18 @@ describe('TonightScreen', () => {
     expect(screen.getByTestId('tonight-stories')).toHaveStyle({ height: '236px' });
     release();
     expect(await screen.findByTestId('stories-hottest', {}, { timeout: 10_000 })).toBeTruthy();
+  }, 30_000);
+
+  it("shows the load-error note in the board's place when a refresh fails, keeping the header's date", async () => {
+    const app = await renderScreen(server, '/tonight', { state: serviceAt('12:00') });
+    await screen.findAllByTestId('player-card', {}, { timeout: 10_000 });
+    const eyebrow = screen.getByText(/· \d+ GAMES?$/).textContent;
+    server.use(http.get('*/slate/:date', () => HttpResponse.json({ detail: 'down' }, { status: 503 })));
+    await app.scope.queryClient.refetchQueries({ queryKey: slateKeys.all });
+    expect(await screen.findByText("Couldn't load this. Pull to refresh.")).toBeInTheDocument();
+    expect(screen.queryAllByTestId('player-card')).toHaveLength(0);
+    expect(screen.getByTestId('skater-count').textContent).toBe('');
+    expect(screen.getByText(/· \d+ GAMES?$/).textContent).toBe(eyebrow);
   }, 30_000);
 
   it('writes the search untrimmed while typing, and the clear button empties it and closes the sheet', async () => {

@@ -104,7 +104,9 @@ function TonightBody() {
   const gamesView = useAtomValue(tonightGamesViewProvider);
   const answer = useMergedSlate(tomorrow);
   // A new slate is drawn in a render that yields to the browser, so no long task holds the page.
-  const merged = { data: useDeferredValue(answer.data), isError: answer.isError };
+  const held = useDeferredValue(answer.data);
+  // A failed load or refresh shows the note in the list's place; the header keeps what it held.
+  const merged = { data: answer.isError ? undefined : held, isError: answer.isError };
   const board = useBoard(merged.data);
   const slipHoldsLines = useAtomValue(betSlipProvider).lines.length > 0;
   useLiveTick(() => void refreshLiveSlates(queryClient, tomorrow));
@@ -114,7 +116,12 @@ function TonightBody() {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ScreenFrame onRefresh={refresh}>
-          <TonightHeader slate={merged.data} shown={board ? boardSize(board) : 0} ring={<LastNightRing />} />
+          <TonightHeader
+            slate={held}
+            counted={board !== undefined}
+            shown={board ? boardSize(board) : 0}
+            ring={<LastNightRing />}
+          />
           {!gamesView && <TonightStories tomorrow={tomorrow} />}
           {gamesView ? (
             <GamesList tomorrow={tomorrow} />
