@@ -7,6 +7,7 @@ import type { DemoState } from '../dev/demo-service/demo-state';
 import { startDemoService } from '../dev/demo-service/server';
 import { testBuildPages } from '../dev/pieces/pages';
 import { findChromium } from '../e2e/chromium';
+import { secureStoreWrite } from '../e2e/secure-store-script';
 
 /** The production build served over the demo service. */
 export interface BenchServer {
@@ -105,33 +106,6 @@ async function storyKey(serviceUrl: string, token: string): Promise<string> {
   return ((await response.json()) as { night: string }).night.slice(0, 10);
 }
 
-// A script text, not a function: the runner's compiler would add helpers the page lacks. It writes
-// values into the app's encrypted store as the app does.
-const storeScript = (entries: readonly (readonly [string, string])[]) => `(async () => {
-  const request = (req) => new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-  const open = indexedDB.open('talvaro-secure', 1);
-  open.onupgradeneeded = () => {
-    open.result.createObjectStore('keys');
-    open.result.createObjectStore('values');
-  };
-  const db = await request(open);
-  let key = await request(db.transaction('keys').objectStore('keys').get('master'));
-  if (!key) {
-    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-    await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
-  }
-  const encoder = new TextEncoder();
-  for (const [name, text] of ${JSON.stringify(entries)}) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: encoder.encode(name) }, key, encoder.encode(text));
-    await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
-  }
-  db.close();
-})()`;
-
 /**
  * Leaves Maya's session in the page's profile, the welcome and last night's story behind her, as
  * on a device that used the app before. The page is left on the sign-in screen.
@@ -142,7 +116,7 @@ export async function signInDevice(page: Page, appUrl: string, serviceUrl: strin
   await page.waitForURL((url) => url.pathname === '/login');
   const token = await serviceToken(serviceUrl);
   await page.evaluate(
-    storeScript([
+    secureStoreWrite([
       ['talvaro.jwt', token],
       ['talvaro.intro_seen', '1'],
       ['talvaro.story_seen', await storyKey(serviceUrl, token)],

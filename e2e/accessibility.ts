@@ -2,6 +2,18 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 
+/** Waits for the page's finite transitions (a snack bar fading in, a sheet sliding up): axe reads colours mid-fade. */
+async function settleTransitions(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+      .map((animation) => animation.finished.catch(() => undefined));
+    // A paused animation never finishes: give up after a while rather than hang.
+    return Promise.race([Promise.all(finite), new Promise((resolve) => setTimeout(resolve, 2000))]);
+  });
+}
+
 /**
  * Fails on any serious or critical axe finding on the page as it stands now. `keptContrast` lists
  * selectors of elements whose colours the palette fixes: a contrast finding on them is allowed
@@ -11,6 +23,7 @@ export async function expectNoSeriousAxeViolations(
   page: Page,
   { keptContrast = [] as readonly string[] } = {},
 ): Promise<void> {
+  await settleTransitions(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const contrastTargets = violations
     .filter((v) => v.id === 'color-contrast')

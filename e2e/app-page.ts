@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
+import { secureStoreWrite } from './secure-store-script';
 import { eveningNow, testEvening } from './test-evening';
 
 export const phone = { width: 390, height: 844 } as const;
@@ -86,45 +87,9 @@ export function appUrl(path = '/'): string {
   return inject('appUrl') + path;
 }
 
-/**
- * Writes a value into the app's encrypted store the way the app itself does (AES-GCM under a
- * non-extractable key kept in IndexedDB), as a device that used the app before would hold it.
- */
+/** Writes a value into the app's encrypted store the way the app itself does. */
 export async function storeSecureValue(page: Page, key: string, value: string): Promise<void> {
-  await page.evaluate(
-    async ([name, text]) => {
-      const request = <T>(req: IDBRequest<T>) =>
-        new Promise<T>((resolve, reject) => {
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-      const open = indexedDB.open('talvaro-secure', 1);
-      open.onupgradeneeded = () => {
-        open.result.createObjectStore('keys');
-        open.result.createObjectStore('values');
-      };
-      const db = await request(open);
-      let cryptoKey = (await request(db.transaction('keys').objectStore('keys').get('master'))) as
-        CryptoKey | undefined;
-      if (!cryptoKey) {
-        cryptoKey = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-          'encrypt',
-          'decrypt',
-        ]);
-        await request(db.transaction('keys', 'readwrite').objectStore('keys').put(cryptoKey, 'master'));
-      }
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const encoder = new TextEncoder();
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
-        cryptoKey,
-        encoder.encode(text),
-      );
-      await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
-      db.close();
-    },
-    [key, value] as const,
-  );
+  await page.evaluate(secureStoreWrite([[key, value]]));
 }
 
 /** Whether the app's encrypted store holds a value under `key` (the app writes it after the screen changes). */
