@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FitText, fitScale } from './fit-text';
 
 describe('fitScale', () => {
@@ -18,47 +18,87 @@ describe('fitScale', () => {
 
 describe('FitText', () => {
   let room = 0;
-  const observed: ResizeObserverCallback[] = [];
+  const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
   // The text's natural width at full size: 8 px a character.
-  const naturalWidth = (element: HTMLElement) =>
-    (element.textContent ?? '').length * 8 * (parseFloat(element.style.fontSize) || 1);
+  const widthOf = (element: HTMLElement) =>
+    element.firstElementChild
+      ? room
+      : (element.textContent ?? '').length * 8 * (parseFloat(element.style.fontSize) || 1);
 
-  function layOut() {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const width = this.firstElementChild ? room : naturalWidth(this);
-      return { width, height: 10 } as DOMRect;
-    });
+  beforeEach(() => {
     vi.stubGlobal(
       'ResizeObserver',
       class {
+        private readonly targets: Element[] = [];
         constructor(callback: ResizeObserverCallback) {
-          observed.push(callback);
+          observers.push({ callback, targets: this.targets });
         }
-        observe() {}
+        observe(target: Element) {
+          this.targets.push(target);
+        }
         disconnect() {}
       },
     );
-  }
+  });
 
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
-    observed.length = 0;
+    observers.length = 0;
   });
 
+  /** A layout: every observer hears the sizes of what it watches, as the browser reports them. */
+  function layOut() {
+    act(() => {
+      for (const { callback, targets } of observers) {
+        const entries = targets.map((target) => {
+          const width = widthOf(target as HTMLElement);
+          return { target, borderBoxSize: [{ inlineSize: width, blockSize: 10 }] };
+        });
+        callback(entries as unknown as ResizeObserverEntry[], {} as ResizeObserver);
+      }
+    });
+  }
+
   it('shrinks a text wider than its box, never enlarges a narrow one, and follows the box', () => {
-    layOut();
     room = 12;
     const { rerender } = render(<FitText align="center">DET</FitText>);
+    layOut();
+    expect(screen.getByText('DET').style.fontSize).toBe('0.5em');
+    // The shrunk text's own resize changes nothing.
+    layOut();
     expect(screen.getByText('DET').style.fontSize).toBe('0.5em');
 
     room = 48;
-    act(() => observed.forEach((callback) => callback([], {} as ResizeObserver)));
+    layOut();
     expect(screen.getByText('DET').style.fontSize).toBe('');
 
     rerender(<FitText align="center">PIT</FitText>);
     room = 18;
-    act(() => observed.forEach((callback) => callback([], {} as ResizeObserver)));
+    layOut();
     expect(screen.getByText('PIT').style.fontSize).toBe('0.75em');
+  });
+
+  it('fits every text just mounted before the first frame, all measured before any is resized', async () => {
+    const shrunkWhenRead: number[] = [];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      shrunkWhenRead.push(document.querySelectorAll('span[style*="font-size"]').length);
+      return { width: widthOf(this), height: 10 } as DOMRect;
+    });
+    room = 12;
+    render(
+      <>
+        <FitText>DET</FitText>
+        <FitText>PIT</FitText>
+        <FitText>NY</FitText>
+      </>,
+    );
+    await act(async () => {});
+    expect(['DET', 'PIT', 'NY'].map((label) => screen.getByText(label).style.fontSize)).toEqual([
+      '0.5em',
+      '0.5em',
+      '0.75em',
+    ]);
+    expect(shrunkWhenRead).toEqual([0, 0, 0, 0, 0, 0]);
   });
 });

@@ -9,6 +9,29 @@ export function fitScale(natural: number, room: number): number {
   return Math.floor((room / natural) * 1000) / 1000;
 }
 
+interface TextFit {
+  measure(): void;
+  apply(): void;
+}
+
+const firstFits = new Set<TextFit>();
+
+function fitFirstFits() {
+  const fits = [...firstFits];
+  firstFits.clear();
+  for (const fit of fits) fit.measure();
+  for (const fit of fits) fit.apply();
+}
+
+/**
+ * Fits the texts just mounted before anything is painted or captured: all are measured before any
+ * is resized, so a screen of them costs one layout rather than one each.
+ */
+function fitBeforePaint(fit: TextFit) {
+  if (firstFits.size === 0) queueMicrotask(fitFirstFits);
+  firstFits.add(fit);
+}
+
 export interface FitTextProps {
   readonly children: ReactNode;
   /** Where the text stands in its box when it is narrower. */
@@ -29,20 +52,39 @@ export function FitText({ children, align = 'left', sx }: FitTextProps) {
     const text = textRef.current;
     if (!box || !text) return;
     let scale = 1;
-    const fit = () => {
-      // Both read through the same transforms (a card being scaled), so their ratio holds.
-      const natural = text.getBoundingClientRect().width / scale;
-      const next = fitScale(natural, box.getBoundingClientRect().width);
-      if (next === scale) return;
-      scale = next;
-      text.style.fontSize = next < 1 ? `${next}em` : '';
+    let natural = 0;
+    let room = 0;
+    const fit: TextFit = {
+      measure() {
+        // Both read through the same transforms (a card being scaled), so their ratio holds.
+        natural = text.getBoundingClientRect().width / scale;
+        room = box.getBoundingClientRect().width;
+      },
+      apply() {
+        const next = fitScale(natural, room);
+        if (next === scale) return;
+        scale = next;
+        text.style.fontSize = next < 1 ? `${next}em` : '';
+      },
     };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
+    fitBeforePaint(fit);
+    if (typeof ResizeObserver === 'undefined') return () => void firstFits.delete(fit);
+    // Later changes come with the observer's sizes of the layout just done, which force no layout
+    // of their own and ignore transforms alike.
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
+        if (entry.target === text) natural = width / scale;
+        else room = width;
+      }
+      fit.apply();
+    });
     observer.observe(box);
     observer.observe(text);
-    return () => observer.disconnect();
+    return () => {
+      firstFits.delete(fit);
+      observer.disconnect();
+    };
   }, []);
   return (
     <Box
