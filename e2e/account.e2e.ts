@@ -3,6 +3,8 @@ import { expectNoSeriousAxeViolations } from './accessibility';
 import { slateToday } from '../src/features/heat-map/slate-day';
 import {
   appUrl,
+  demoPassword,
+  freshAccount,
   hasSecureValue,
   newAppPage,
   pathAndQuery,
@@ -14,19 +16,6 @@ import {
 import { AccountPage } from './pages/account-page';
 import { TonightPage } from './pages/tonight-page';
 import { eveningWallClock } from './test-evening';
-
-const demoPassword = process.env['DEMO_PASSWORD'] || 'talvaro-demo';
-
-async function freshAccount(tag: string): Promise<string> {
-  const email = `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@talvaro.test`;
-  const response = await fetch(`${inject('serviceUrl')}/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: demoPassword }),
-  });
-  expect(response.ok).toBe(true);
-  return email;
-}
 
 /** Tonight's skaters and their teams, from the demo service's slates. */
 async function tonightTeams(): Promise<Map<string, string>> {

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject, onTestFailed } from 'vitest';
+import { afterAll, beforeAll, expect, inject, onTestFailed } from 'vitest';
 import { secureStoreWrite } from './secure-store-script';
 import { eveningNow, testEvening } from './test-evening';
 
@@ -112,12 +112,26 @@ export async function hasSecureValue(page: Page, key: string): Promise<boolean> 
   }, key);
 }
 
+export const demoPassword = process.env['DEMO_PASSWORD'] || 'talvaro-demo';
+
+/** A new account on the demo service, without a board name yet. */
+export async function freshAccount(tag: string): Promise<string> {
+  const email = `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@talvaro.test`;
+  const response = await fetch(`${inject('serviceUrl')}/auth/register`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: demoPassword }),
+  });
+  expect(response.ok).toBe(true);
+  return email;
+}
+
 /** A session token of a demo account, asked of the demo service directly. */
 export async function serviceToken(email = 'maya@talvaro.test'): Promise<string> {
   const response = await fetch(`${inject('serviceUrl')}/auth/jwt/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: email, password: process.env['DEMO_PASSWORD'] || 'talvaro-demo' }),
+    body: new URLSearchParams({ username: email, password: demoPassword }),
   });
   if (!response.ok) throw new Error(`The demo service refused to sign ${email} in (${response.status}).`);
   return ((await response.json()) as { access_token: string }).access_token;

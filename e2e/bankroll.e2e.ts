@@ -1,20 +1,7 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { newAppPage, useBrowser, windowSizes } from './app-page';
+import { freshAccount, newAppPage, useBrowser, windowSizes } from './app-page';
 import { BankrollPage, tonightsPlayer } from './pages/bankroll-page';
-
-const demoPassword = process.env['DEMO_PASSWORD'] || 'talvaro-demo';
-
-async function freshAccount(tag: string): Promise<string> {
-  const email = `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@talvaro.test`;
-  const response = await fetch(`${inject('serviceUrl')}/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: demoPassword }),
-  });
-  expect(response.ok).toBe(true);
-  return email;
-}
 
 describe.each(windowSizes)('the Bankroll tab (%s)', (size, window) => {
   const browser = useBrowser();

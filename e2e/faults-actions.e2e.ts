@@ -2,12 +2,21 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inventedMembers } from '../dev/demo-service/world/admin-members';
 import { inject } from 'vitest';
-import { appUrl, desktop, newAppPage, phone, serviceToken, useBrowser, windowSizes } from './app-page';
+import {
+  appUrl,
+  desktop,
+  freshAccount,
+  newAppPage,
+  phone,
+  serviceToken,
+  useBrowser,
+  windowSizes,
+} from './app-page';
 import { expectNoRawFailure, setFaults, signedInWithFaults, type FaultRule } from './faults';
 import { AdminConsole } from './pages/admin-console';
 import { eveningNow, testEvening } from './test-evening';
 import { BankrollPage, tonightsPlayer } from './pages/bankroll-page';
-import { freshAccount, placeSingle } from './pages/league-page';
+import { placeSingle } from './pages/league-page';
 
 const betFailed = 'The bet could not be placed. Try again.';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { appUrl, newAppPage, signInDevice, useBrowser, windowSizes } from './app-page';
-import { freshAccount, LeaguePage, placeSingle } from './pages/league-page';
+import { appUrl, freshAccount, newAppPage, signInDevice, useBrowser, windowSizes } from './app-page';
+import { LeaguePage, placeSingle } from './pages/league-page';
 
 const shots = process.env['LEAGUE_SHOTS'];
 

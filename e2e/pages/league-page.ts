@@ -1,20 +1,6 @@
 import { expect, inject } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { appUrl, serviceToken, signInDevice, storeSecureValue } from '../app-page';
-
-const demoPassword = process.env['DEMO_PASSWORD'] || 'talvaro-demo';
-
-/** A new account on the demo service, without a board name yet. */
-export async function freshAccount(tag: string): Promise<string> {
-  const email = `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@talvaro.test`;
-  const response = await fetch(`${inject('serviceUrl')}/auth/register`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: demoPassword }),
-  });
-  expect(response.ok).toBe(true);
-  return email;
-}
+import { appUrl, demoPassword, serviceToken, signInDevice, storeSecureValue } from '../app-page';
 
 /** Places a single on tonight's first open over line for the account, through the service. */
 export async function placeSingle(email: string, stake: number): Promise<void> {

@@ -2,11 +2,13 @@ import type { Temporal } from 'temporal-polyfill';
 import type { Language } from '../../l10n/app-localizations';
 import { intlLocaleOf } from '../../l10n/resolve-locale';
 
-type Pattern = 'monthDay' | 'weekdayMonthDay' | 'long' | 'medium' | 'full';
+type Pattern = 'monthDay' | 'shortWeekdayMonthDay' | 'weekdayMonthDay' | 'long' | 'medium' | 'full';
 
 const patterns: Record<Pattern, Intl.DateTimeFormatOptions> = {
   // "MMMd": Jan 6 / 6 janv.
   monthDay: { month: 'short', day: 'numeric' },
+  // "MMMEd": Tue, Jan 6 / mar. 6 janv.
+  shortWeekdayMonthDay: { weekday: 'short', month: 'short', day: 'numeric' },
   // "MMMMEEEEd": Tuesday, January 6 / mardi 6 janvier
   weekdayMonthDay: { weekday: 'long', month: 'long', day: 'numeric' },
   // The platform's long date: January 6, 2026 / 6 janvier 2026

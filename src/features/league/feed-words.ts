@@ -2,7 +2,7 @@ import { Temporal } from 'temporal-polyfill';
 import type { BankrollBet } from '../../core/api/bankroll-models';
 import type { FeedItem, LeagueFeed } from '../../core/api/friend-league-models';
 import type { WireDateTime } from '../../core/time/date-time';
-import { intlLocaleOf } from '../../l10n/resolve-locale';
+import { formatDay } from '../../core/time/calendar-formats';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { playMoney } from '../bankroll';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -23,8 +23,6 @@ export function feedAction(l10n: TextLanguage, bet: BankrollBet): string {
   return pick(l10n, `placed a ${legs}-leg parlay`, `a fait un parlay de ${legs} sélections`);
 }
 
-const agoDates = new Map<string, Intl.DateTimeFormat>();
-
 /** How long ago the event was: minutes, hours, or past a day its date. */
 export function feedAgo(
   l10n: Pick<AppLocalizations, 'language'>,
@@ -36,18 +34,7 @@ export function feedAgo(
   if (minutes < 60) return pick(l10n, `${minutes} min ago`, `il y a ${minutes} min`);
   const hours = Math.trunc(minutes / 60);
   if (hours < 24) return pick(l10n, `${hours} h ago`, `il y a ${hours} h`);
-  const locale = intlLocaleOf(l10n.language);
-  let format = agoDates.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, {
-      weekday: 'short',
-      month: 'short',
-      day: 'numeric',
-      timeZone: 'UTC',
-    });
-    agoDates.set(locale, format);
-  }
-  return format.format(new Date(Date.UTC(at.year, at.month - 1, at.day)));
+  return formatDay(l10n.language, 'shortWeekdayMonthDay', at.toPlainDate());
 }
 
 export interface FeedRow {

@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
-import { intlLocaleOf } from '../../../l10n/resolve-locale';
+import { formatDay } from '../../../core/time/calendar-formats';
 import type { MergedSlate } from '../merged-slate';
 
 /** "Tomorrow" when asked for, and also when tonight had nobody and the slate fell to the next day. */
@@ -29,26 +29,9 @@ export function slateGameCount(slate: MergedSlate): number {
   return games.size;
 }
 
-const mediumDates = new Map<string, Intl.DateTimeFormat>();
-
-function mediumDate(l10n: AppLocalizations, date: Temporal.PlainDate): string {
-  const locale = intlLocaleOf(l10n.language);
-  let format = mediumDates.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, {
-      weekday: 'short',
-      month: 'short',
-      day: 'numeric',
-      timeZone: 'UTC',
-    });
-    mediumDates.set(locale, format);
-  }
-  return format.format(new Date(Date.UTC(date.year, date.month - 1, date.day)));
-}
-
 /** "Sat, Dec 26 · 16 games"; the header shows it upper-case. */
 export function slateEyebrow(l10n: AppLocalizations, slate: MergedSlate): string {
-  return `${mediumDate(l10n, slate.date.toPlainDate())} · ${l10n.slateGames(slateGameCount(slate))}`;
+  return `${formatDay(l10n.language, 'shortWeekdayMonthDay', slate.date.toPlainDate())} · ${l10n.slateGames(slateGameCount(slate))}`;
 }
 
 export function skaterCountText(l10n: AppLocalizations, shown: number, total: number): string {
