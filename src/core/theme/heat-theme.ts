@@ -64,6 +64,10 @@ function themeOf(p: HeatPalette): Theme {
       button: { textTransform: 'none' },
     },
     components: {
+      // Browsers give form controls their own face; every control takes the text's face instead.
+      MuiCssBaseline: {
+        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+      },
       // Every button rings in flame when the keyboard reaches it, and never on a tap.
       MuiButtonBase: {
         styleOverrides: {
