@@ -2,6 +2,7 @@ import { alpha, createTheme, type Shadows, type Theme } from '@mui/material/styl
 import { HeatColors } from './heat-colors';
 import { heatColorScheme, type HeatColorScheme } from './heat-color-scheme';
 import type { HeatPalette } from './heat-palette';
+import { switchOverrides } from './heat-switch';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -116,21 +117,7 @@ function themeOf(p: HeatPalette): Theme {
           },
         },
       },
-      MuiSwitch: {
-        styleOverrides: {
-          switchBase: {
-            color: p.inkMuted,
-            '&.Mui-checked': { color: p.onFlame },
-            '&.Mui-checked + .MuiSwitch-track': { backgroundColor: p.flame, opacity: 1 },
-          },
-          track: {
-            backgroundColor: p.raised,
-            opacity: 1,
-            border: `1px solid ${p.line}`,
-            boxSizing: 'border-box',
-          },
-        },
-      },
+      MuiSwitch: { styleOverrides: switchOverrides(p) },
       MuiButton: {
         styleOverrides: {
           root: { ...barlow(15, 700), borderRadius: 12 },
