@@ -6,8 +6,10 @@ import { forceNightProvider, localeProvider, themeChoiceProvider } from '../core
 import { themeAnimationMs } from '../core/theme/heat-theme';
 import { RouterView } from '../core/routing/router-view';
 import { AppShell } from '../features/shell/app-shell';
+import { useShowPlayerSheet } from '../features/tonight';
 import { HeatThemeScope } from '../core/theme/heat-theme-scope';
 import { OverlayHost } from '../core/widgets/overlays';
+import { PlayerSheetOpenerScope } from '../core/widgets/player-sheet-opener';
 import { SnackBarHost } from '../core/widgets/snack-bar-host';
 import type { Brightness } from '../platform/brightness';
 import { LocalizationsProvider } from '../l10n/localizations';
@@ -53,9 +55,11 @@ export function TalvaroApp({ content }: { content?: ReactNode }) {
       <style>{`@media (prefers-reduced-motion: no-preference) { body { transition: ${paletteTransition}; } }`}</style>
       <LocalizationsProvider language={languageOfLocale(resolved)}>
         <HeatThemeScope palette={palette}>
-          {content ?? <RouterView shell={AppShell} screens={routeScreens} />}
-          <OverlayHost />
-          <SnackBarHost />
+          <PlayerSheetOpenerScope useOpener={useShowPlayerSheet}>
+            {content ?? <RouterView shell={AppShell} screens={routeScreens} />}
+            <OverlayHost />
+            <SnackBarHost />
+          </PlayerSheetOpenerScope>
         </HeatThemeScope>
       </LocalizationsProvider>
     </ThemeProvider>
