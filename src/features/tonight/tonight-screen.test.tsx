@@ -63,18 +63,41 @@ describe('TonightScreen', () => {
     30_000,
   );
 
-  it('holds the stories strip its height while the streaks load, so the board does not jump', async () => {
+  /** Holds the service's answers on `path` until `release` is called. */
+  function holdAnswers(path: string) {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    const holdStreaks = http.get('*/streaks/tonight', async () => {
+    const handler = http.get(path, async () => {
       await held;
       return undefined;
     });
-    await renderScreen(server, '/tonight', { state: serviceAt('21:30'), handlers: [holdStreaks] });
+    return { handler, release: () => release() };
+  }
+
+  it('holds the stories strip its height while nothing of it has loaded, so the board does not jump', async () => {
+    const streaks = holdAnswers('*/streaks/tonight');
+    const milestones = holdAnswers('*/milestones');
+    await renderScreen(server, '/tonight', {
+      state: serviceAt('21:30'),
+      handlers: [streaks.handler, milestones.handler],
+    });
     await screen.findAllByTestId('player-card', {}, { timeout: 10_000 });
-    expect(screen.getByTestId('tonight-stories')).toHaveStyle({ height: '236px' });
-    release();
+    // The chips' row, the gap under it and the band of cards, and nothing more.
+    expect(screen.getByTestId('tonight-stories')).toHaveStyle({ height: '222px' });
+    streaks.release();
     expect(await screen.findByTestId('stories-hottest', {}, { timeout: 10_000 })).toBeTruthy();
+    milestones.release();
+    expect(await screen.findByTestId('stories-milestones', {}, { timeout: 10_000 })).toBeTruthy();
+  }, 30_000);
+
+  it('offers the milestones while the streaks still load, then the streaks beside them', async () => {
+    const streaks = holdAnswers('*/streaks/tonight');
+    await renderScreen(server, '/tonight', { state: serviceAt('21:30'), handlers: [streaks.handler] });
+    expect(await screen.findByTestId('stories-milestones', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('stories-hottest')).toBeNull();
+    streaks.release();
+    expect(await screen.findByTestId('stories-hottest', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByTestId('stories-milestones')).toBeTruthy();
   }, 30_000);
 
   it("shows the load-error note in the board's place when a refresh fails, keeping the header's date", async () => {

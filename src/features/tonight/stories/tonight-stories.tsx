@@ -28,13 +28,13 @@ import { pathTo } from '../../../core/routing/path-to';
 const chipsHeight = 36;
 const chipsGap = 10;
 const cardsHeight = 176;
-const stripPadBottom = 14;
-/** Held while the streaks load, so the list below does not jump down when they come. */
-const stripHeight = chipsHeight + chipsGap + cardsHeight + stripPadBottom;
+/** Held while nothing is shown yet but may come, so the list below does not jump down when it does. */
+const stripHeight = chipsHeight + chipsGap + cardsHeight;
 
-/** Tonight's milestones, asked for only on tonight's strip. */
+/** Tonight's milestones, asked for only on tonight's strip; `pending` while an answer may come. */
 function useMilestones(tonight: boolean) {
-  return useQuery({ ...milestonesProvider(), enabled: tonight }).data;
+  const query = useQuery({ ...milestonesProvider(), enabled: tonight });
+  return { items: query.data, pending: tonight && query.isPending };
 }
 
 /** The band of story cards above the list: the hottest streaks, the records and the milestones. */
@@ -50,14 +50,16 @@ function Stories({ tomorrow }: { tomorrow: boolean }) {
   const answer = streaks.data;
   const milestones = useMilestones(!tomorrow);
   const [chosen, choose] = useAtom(storiesTabProvider);
-  const lists = storiesLists(answer, tomorrow ? undefined : milestones);
+  const lists = storiesLists(answer, tomorrow ? undefined : milestones.items);
   const offered = offeredTabs(lists);
   const tab = shownTab(chosen, offered);
   const strip = useRef<HTMLDivElement>(null);
-  if (streaks.isPending) return <Box data-testid="tonight-stories" sx={{ height: stripHeight }} />;
-  if (tab === undefined) return null;
+  if (tab === undefined) {
+    const loading = streaks.isPending || milestones.pending;
+    return loading ? <Box data-testid="tonight-stories" sx={{ height: stripHeight }} /> : null;
+  }
   return (
-    <Box ref={strip} data-testid="tonight-stories" sx={{ pb: `${stripPadBottom}px` }}>
+    <Box ref={strip} data-testid="tonight-stories">
       <Box
         role="group"
         sx={{
