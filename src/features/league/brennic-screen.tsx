@@ -8,7 +8,8 @@ import { EmptyNote } from '../../core/widgets/empty-note';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
-import { BetCard, bankrollKeys, brennicProvider } from '../bankroll';
+import { BetCard } from '../../domain/bets/bet-card';
+import { bankrollKeys, brennicProvider } from '../../domain/bets/bankroll-queries';
 import { brennicCaption } from './brennic-words';
 import { WeekBetsCard } from './week-bets-card';
 
@@ -21,8 +22,6 @@ export function BrennicScreen() {
   useLiveTick(() => {
     if (week.data?.anyLive) void queryClient.invalidateQueries({ queryKey: bankrollKeys.brennic() });
   });
-  // A failed refresh shows the note in place of what was shown before.
-  const shown = { data: week.isError ? undefined : week.data, isError: week.isError };
   return (
     <ScreenFrame
       appBar={{
@@ -37,13 +36,13 @@ export function BrennicScreen() {
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '32px' }}>
         <DataView
-          query={shown}
+          query={week}
+          failedRefetch="errorNote"
           errorNote={pick(
             l10n,
             "Couldn't load Brennic's bets.",
             'Impossible de charger les mises de Brennic.',
           )}
-          isEmpty={() => false}
         >
           {(data) => (
             <>

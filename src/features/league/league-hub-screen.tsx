@@ -12,7 +12,8 @@ import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { ScreenHeader } from '../../core/widgets/screen-header';
 import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
-import { BankrollBoards, bankrollKeys, bankrollProvider } from '../bankroll';
+import { BankrollBoards } from '../../domain/bets/bankroll-boards';
+import { bankrollKeys, bankrollProvider } from '../../domain/bets/bankroll-queries';
 import { BrennicCard } from './brennic-card';
 import { offerPendingLeague } from './league-flows';
 import { LeaguesCard } from './leagues-card';
@@ -75,8 +76,6 @@ export function LeagueHubScreen() {
     await queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
   };
 
-  // A failed refresh shows the note in place of what was shown before.
-  const shown = { data: bankroll.isError ? undefined : bankroll.data, isError: bankroll.isError };
   return (
     <ScreenFrame onRefresh={refresh}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '24px' }}>
@@ -95,13 +94,13 @@ export function LeagueHubScreen() {
           )}
         </Box>
         <DataView
-          query={shown}
+          query={bankroll}
+          failedRefetch="errorNote"
           errorNote={pick(
             l10n,
             'The bankroll could not load. Pull to try again.',
             "La cagnotte n'a pas pu se charger. Tirez pour réessayer.",
           )}
-          isEmpty={() => false}
         >
           {(state) => <HubCards state={state} />}
         </DataView>

@@ -8,7 +8,8 @@ import { EmptyNote } from '../../core/widgets/empty-note';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
-import { BetCard, bankrollKeys, memberBetsProvider } from '../bankroll';
+import { BetCard } from '../../domain/bets/bet-card';
+import { bankrollKeys, memberBetsProvider } from '../../domain/bets/bankroll-queries';
 import { counted } from './league-words';
 import { WeekBetsCard } from './week-bets-card';
 
@@ -67,7 +68,6 @@ export function MemberBetsScreen({ leagueId, memberId }: { leagueId: number; mem
   useLiveTick(() => {
     if (week.data?.anyLive) void queryClient.invalidateQueries({ queryKey: key });
   });
-  const shown = { data: week.isError ? undefined : week.data, isError: week.isError };
   return (
     <ScreenFrame
       appBar={{ title: week.data?.name ?? '' }}
@@ -75,9 +75,9 @@ export function MemberBetsScreen({ leagueId, memberId }: { leagueId: number; mem
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '32px' }}>
         <DataView
-          query={shown}
+          query={week}
+          failedRefetch="errorNote"
           errorNote={pick(l10n, 'Could not load these bets.', 'Impossible de charger ces mises.')}
-          isEmpty={() => false}
         >
           {(data) => <MemberWeek week={data} />}
         </DataView>

@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../core/widgets/screen-frame';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { pick as inLanguage, textOf } from '../../l10n/text-pair';
-import { slateToday } from '../heat-map';
+import { slateToday } from '../../domain/slate/slate-day';
 import { ParlayCard } from './parlay-card';
 import { loadParlaysError, noGradedSingles } from './picks-tab-parts';
 import { useParlayHistory, usePicksHistory } from './picks-queries';
@@ -47,7 +47,7 @@ export function ParlayHistoryScreen() {
       appBar={{ title: inLanguage(l10n, 'Parlay results', 'Résultats des parlays') }}
       focusableBody
     >
-      <DataView query={history} errorNote={textOf(l10n, loadParlaysError)} isEmpty={() => false}>
+      <DataView query={history} errorNote={textOf(l10n, loadParlaysError)}>
         {({ days, record }) => (
           <Listing
             intro={inLanguage(
@@ -115,7 +115,7 @@ export function SinglesHistoryScreen() {
   const history = usePicksHistory(120);
   return (
     <ScreenFrame appBar={{ title: inLanguage(l10n, 'Every single', 'Toutes les sélections') }} focusableBody>
-      <DataView query={history} errorNote={textOf(l10n, loadParlaysError)} isEmpty={() => false}>
+      <DataView query={history} errorNote={textOf(l10n, loadParlaysError)}>
         {({ nights }) => (
           <Listing
             intro={inLanguage(

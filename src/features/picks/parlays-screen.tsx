@@ -18,7 +18,8 @@ import { ScreenHeader } from '../../core/widgets/screen-header';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { useL10n } from '../../l10n/localizations';
 import { pick as inLanguage, textOf } from '../../l10n/text-pair';
-import { slateToday, useCurrentSlate } from '../heat-map';
+import { slateToday } from '../../domain/slate/slate-day';
+import { useCurrentSlate } from '../../domain/slate/slate-queries';
 import { LegsToggleTicket } from './legs-toggle-ticket';
 import { ParlayCard } from './parlay-card';
 import { parlaysProvider, picksKeys, useParlays, usePicks, usePicksHistory } from './picks-queries';
@@ -58,7 +59,7 @@ function TicketsBlock({ parlays }: { parlays: UseQueryResult<ParlaysResponse> })
           'Faits des simples de ce soir : un par match, à 2,00 ou plus.',
         )}
       </Box>
-      <DataView query={parlays} errorNote={textOf(l10n, loadParlaysError)} isEmpty={() => false}>
+      <DataView query={parlays} errorNote={textOf(l10n, loadParlaysError)}>
         {(response) => {
           const set = response.setOf;
           return (
