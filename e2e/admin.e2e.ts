@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
 import {
   appUrl,
   desktop,
+  freshAccount,
   newAppPage,
   pathAndQuery,
   phone,
+  serviceToken,
   signInDevice,
   useBrowser,
   windowSizes,
@@ -13,6 +15,7 @@ import {
 } from './app-page';
 import { inventedMembers } from '../dev/demo-service/world/admin-members';
 import { AdminConsole } from './pages/admin-console';
+import { placeSingle } from './pages/league-page';
 
 const admin = 'admin@talvaro.test';
 
@@ -110,6 +113,29 @@ describe('administrators’ console', () => {
         await page.screenshot({ path: `e2e-artifacts/admin-usage-${sizeName}.png` });
       },
     );
+  });
+
+  it('shows an account’s bets and friend leagues on its page', async () => {
+    const email = await freshAccount('counted');
+    await placeSingle(email, 20);
+    await placeSingle(email, 30);
+    const created = await fetch(`${inject('serviceUrl')}/bankroll/leagues`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${await serviceToken(email)}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Counted' }),
+    });
+    expect(created.ok).toBe(true);
+    const page = await newAppPage(browser(), phone, 'admin account counts');
+    await signInDevice(page, { email: admin });
+    await page.goto(appUrl('/me/admin'));
+    const view = new AdminConsole(page);
+    await view.openTab('Accounts');
+    await view.search.fill(email);
+    await view.accountTile(email).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/me/admin/users/'));
+    await expect.poll(() => view.row('Bankroll bets').textContent()).toBe('2');
+    expect(await view.row('Leagues').textContent()).toBe('1');
+    await expectNoSeriousAxeViolations(page);
   });
 
   describe('its tab bar', () => {
