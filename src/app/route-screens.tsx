@@ -8,9 +8,9 @@ import { VerifyEmailScreen } from '../features/auth/verify-email-screen';
 import { lazyScreen } from '../core/routing/lazy-screen';
 
 // Start-up and the sign-in family come with the first download; Tonight's chunk is asked for
-// beside it (see index.html) and every other screen is loaded when its route is first shown.
+// beside it (see vite.config.ts) and every other screen is loaded when its route is first shown.
 const TonightScreen = lazyScreen(() =>
-  import('../features/heat-map/tonight/tonight-screen').then((m) => m.TonightScreen),
+  import('../features/tonight/tonight-screen').then((m) => m.TonightScreen),
 );
 
 const IntroScreen = lazyScreen(() =>
@@ -27,10 +27,10 @@ const LastNightScreen = lazyScreen(() =>
 );
 
 const PlayerStreaksScreen = lazyScreen(() =>
-  import('../features/streaks/pages/player-streaks-screen').then((m) => m.PlayerStreaksScreen),
+  import('../features/streak-pages/player-streaks-screen').then((m) => m.PlayerStreaksScreen),
 );
 const TeamStreaksScreen = lazyScreen(() =>
-  import('../features/streaks/pages/team-streaks-screen').then((m) => m.TeamStreaksScreen),
+  import('../features/streak-pages/team-streaks-screen').then((m) => m.TeamStreaksScreen),
 );
 const BankrollScreen = lazyScreen(() =>
   import('../features/bankroll/bankroll-screen').then((m) => m.BankrollScreen),
