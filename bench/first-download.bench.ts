@@ -42,9 +42,9 @@ async function firstDownload(page: Page, app: BenchApp, path: string, shown: () 
   } satisfies Download;
 }
 
-function figuresOf(name: string, download: Download): Figure[] {
+function figuresOf(name: string, download: Download, atMostKb: number): Figure[] {
   return [
-    { label: `${name}: gzip size`, value: download.gzipBytes / 1024, unit: 'KB' },
+    { label: `${name}: gzip size`, value: download.gzipBytes / 1024, unit: 'KB', aim: { atMost: atMostKb } },
     { label: `${name}: files`, value: download.files, unit: '' },
   ];
 }
@@ -60,7 +60,10 @@ async function measure(app: BenchApp): Promise<Figure[]> {
     const tonight = await firstDownload(page, app, '/tonight', () =>
       page.getByTestId('player-card').first().waitFor(),
     );
-    return [...figuresOf('/login, signed out', signIn), ...figuresOf('/tonight, signed in', tonight)];
+    return [
+      ...figuresOf('/login, signed out', signIn, 200),
+      ...figuresOf('/tonight, signed in', tonight, 250),
+    ];
   } finally {
     await page.close();
   }
