@@ -12,6 +12,7 @@ import { OverlayHost } from '../core/widgets/overlays';
 import { PlayerSheetOpenerScope } from '../core/widgets/player-sheet-opener';
 import { SnackBarHost } from '../core/widgets/snack-bar-host';
 import type { Brightness } from '../platform/brightness';
+import { writePaletteHint } from '../platform/palette-hint';
 import { LocalizationsProvider } from '../l10n/localizations';
 import { languageOfLocale, resolveLocale } from '../l10n/resolve-locale';
 import { choosePalette, followsPlatform, putInForce } from './palette-choice';
@@ -43,6 +44,9 @@ export function TalvaroApp({ content }: { content?: ReactNode }) {
   const palette = choosePalette(forceNight, choice, () => brightness);
   const theme = useMemo(() => putInForce(palette), [palette]);
   const resolved = resolveLocale(locale, device());
+
+  // The page paints its next splash in the palette shown last.
+  useEffect(() => writePaletteHint(palette.name), [palette.name]);
 
   useEffect(() => {
     document.title = appTitle;
