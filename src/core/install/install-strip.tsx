@@ -17,7 +17,6 @@ export interface UpdateStripLook {
   readonly action?: StripAction;
 }
 
-
 interface StripProps extends UpdateStripLook {
   readonly viewKey: string;
   readonly icon: ReactNode;
