@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { DataView } from '../../core/widgets/data-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { AdminError, AdminLoading } from './admin-widgets';
 
 type AdminProvider<T, K extends QueryKey> = UseQueryOptions<T, Error, T, K>;
@@ -14,8 +15,7 @@ export function useAdminData<T, K extends QueryKey>(provider: AdminProvider<T, K
   const { queryKey } = provider;
   return {
     query,
-    /** Completes when the new fetch ends, with data or with an error. */
-    refresh: () => queryClient.refetchQueries({ queryKey, exact: true }),
+    refresh: usePullRefresh([queryKey]),
     retry: () => void queryClient.invalidateQueries({ queryKey, exact: true }),
   };
 }

@@ -17,6 +17,7 @@ import { SectionLabel } from '../../core/widgets/section-label';
 import { LoadingSpinner } from '../../core/widgets/spinner';
 import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
 import { BalanceCard } from './balance-card';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { bankrollKeys, useBankroll } from './bankroll-queries';
 import { openSlipRequestProvider } from './bankroll-state';
 import { BetCard } from './bet-card';
@@ -104,11 +105,11 @@ const column = { display: 'flex', flexDirection: 'column', gap: '12px' } as cons
 
 function PhoneLayout() {
   const context = useViewContext();
-  const { l10n, scope } = context;
+  const { l10n } = context;
   const bankroll = useBankroll();
   const slipEmpty = useAtomValue(betSlipProvider).lines.length === 0;
   const state = bankroll.data;
-  const refresh = () => scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
+  const refresh = usePullRefresh([bankrollKeys.state()]);
   let body;
   if (bankroll.isError) body = loadErrorNote(bankroll.error, textOf(l10n, texts.failed));
   else if (state === undefined) body = <LoadingSpinner />;

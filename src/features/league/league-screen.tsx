@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { useState } from 'react';
 import type { FriendLeague } from '../../core/api/friend-league-models';
 import { useIsDesktop } from '../../core/layout/is-desktop';
@@ -104,17 +105,13 @@ export function LeagueScreen({ id }: { id: number }) {
   const colors = useHeatColors();
   const l10n = useL10n();
   const desktop = useIsDesktop();
-  const queryClient = useQueryClient();
   const context = useLeagueViewContext();
   const query = useQuery(friendLeagueProvider(id));
   const [tab, setTab] = useState<Tab>('feed');
   const [season, setSeason] = useState(false);
   const league = query.data;
 
-  const refresh = async () => {
-    void queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeed(id) });
-    await queryClient.refetchQueries({ queryKey: bankrollKeys.friendLeague(id) });
-  };
+  const refresh = usePullRefresh([bankrollKeys.friendLeague(id)], [bankrollKeys.leagueFeed(id)]);
 
   let body;
   if (league) {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useQuery } from '@tanstack/react-query';
+import { usePullRefresh } from '../../../core/widgets/use-pull-refresh';
 import type { PlayerStreaks } from '../../../core/api/streak-models';
 import { pathTo } from '../../../core/routing/path-to';
 import { useRouter } from '../../../core/routing/router-hooks';
@@ -9,7 +10,7 @@ import { EmptyNote } from '../../../core/widgets/empty-note';
 import { useL10n } from '../../../l10n/localizations';
 import { textOf } from '../../../l10n/text-pair';
 import { FollowStar } from './follow-star';
-import { playerStreaksProvider, useRefetch } from './streak-page-queries';
+import { playerStreaksProvider } from './streak-page-queries';
 import { BestRow, GameLog, PageSection, RunRow, SectionNote, TonightCards } from './streak-page-parts';
 import { StreakPageFrame } from './streak-page-frame';
 import { seasonLine } from './streak-page-rules';
@@ -68,7 +69,7 @@ export function PlayerStreaksScreen({ id }: { id: number }) {
   const l10n = useL10n();
   const provider = playerStreaksProvider(id);
   const query = useQuery(provider);
-  const refresh = useRefetch(provider.queryKey);
+  const refresh = usePullRefresh([provider.queryKey]);
   return (
     <StreakPageFrame
       query={query}
