@@ -4,7 +4,7 @@ import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 import { authController } from '../../core/auth/auth-controller';
 import type { AppScope } from '../../core/scope/app-scope';
-import { bankrollKeys } from '../bankroll';
+import { bankrollKeys } from '../../domain/bets/bankroll-queries';
 
 export const accountKeys = {
   all: ['account'] as const,

@@ -37,7 +37,7 @@ import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
-import { showBoardNameDialog } from '../bankroll';
+import { showBoardNameDialog } from '../../domain/bets/board-name-dialog';
 import { setOpenBook } from './account-queries';
 import { useViewContext } from '../../core/scope/view-context';
 import { pathTo } from '../../core/routing/path-to';

@@ -19,17 +19,12 @@ import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
-import {
-  bankrollController,
-  bankrollLinesProvider,
-  betErrorText,
-  legLabel,
-  lineText,
-  playMoney,
-  selectionLabel,
-  stakeLimit,
-  useBankroll,
-} from '../bankroll';
+import { bankrollController } from '../../domain/bets/bankroll-state';
+import { bankrollLinesProvider, useBankroll } from '../../domain/bets/bankroll-queries';
+import { betErrorText } from '../../domain/bets/bet-texts';
+import { legLabel, selectionLabel } from '../../domain/bets/bankroll-labels';
+import { lineText, playMoney } from '../../domain/bets/bankroll-format';
+import { stakeLimit } from '../../domain/slip/slip-rules';
 import { followPayout, lineFor, lineMoved, priceMoved, stakeChips, startingStake } from './follow-rules';
 import { useViewAction } from '../../core/widgets/use-view-action';
 
