@@ -10,10 +10,9 @@ import type { FriendLeague } from '../../core/api/friend-league-models';
 import { useIsDesktop } from '../../core/layout/is-desktop';
 import { SidePanel } from '../../core/layout/side-panel';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
-import { EmptyNote } from '../../core/widgets/empty-note';
+import { DataView } from '../../core/widgets/data-view';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
-import { LoadingSpinner } from '../../core/widgets/spinner';
 import { useL10n } from '../../l10n/localizations';
 import { pick, textOf } from '../../l10n/text-pair';
 import { bankrollKeys, friendLeagueProvider } from '../../domain/bets/bankroll-queries';
@@ -113,25 +112,6 @@ export function LeagueScreen({ id }: { id: number }) {
 
   const refresh = usePullRefresh([bankrollKeys.friendLeague(id)], [bankrollKeys.leagueFeed(id)]);
 
-  let body;
-  if (league) {
-    body = (
-      <LeagueBody
-        league={league}
-        context={context}
-        tab={tab}
-        onTab={setTab}
-        season={season}
-        onSeason={setSeason}
-        desktop={desktop}
-      />
-    );
-  } else if (query.isError) {
-    body = <EmptyNote message={leagueErrorMessage(l10n, query.error)} />;
-  } else {
-    body = <LoadingSpinner />;
-  }
-
   const frame = (
     <ScreenFrame
       appBar={{
@@ -150,7 +130,19 @@ export function LeagueScreen({ id }: { id: number }) {
           pb: '32px',
         }}
       >
-        {body}
+        <DataView query={query} errorNote={leagueErrorMessage(l10n, query.error)}>
+          {(shown) => (
+            <LeagueBody
+              league={shown}
+              context={context}
+              tab={tab}
+              onTab={setTab}
+              season={season}
+              onSeason={setSeason}
+              desktop={desktop}
+            />
+          )}
+        </DataView>
       </Box>
     </ScreenFrame>
   );
