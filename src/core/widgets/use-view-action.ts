@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppScope } from '../scope/scope-context';
-import { showSnackBar } from './snack-bar-host';
+import { showSnackBar, type SnackBarOptions } from './snack-bar-host';
 import { useMountedRef } from './use-mounted';
 
 export interface ViewActionOptions {
@@ -8,6 +8,8 @@ export interface ViewActionOptions {
   readonly failure?: (error: unknown) => string;
   /** Where the failure's words show: under the control (`failure`), or in a snack bar. */
   readonly failureIn?: 'view' | 'snackBar';
+  /** How the failure's snack bar shows. */
+  readonly snackBar?: SnackBarOptions;
   /** The action closes its view when it succeeds: it stays busy while the view leaves, so it never runs twice. */
   readonly closesView?: boolean;
 }
@@ -27,7 +29,7 @@ export interface ViewAction<A extends unknown[]> {
  */
 export function useViewAction<A extends unknown[]>(
   action: (...args: A) => Promise<unknown>,
-  { failure, failureIn = 'view', closesView = false }: ViewActionOptions = {},
+  { failure, failureIn = 'view', snackBar, closesView = false }: ViewActionOptions = {},
 ): ViewAction<A> {
   const scope = useAppScope();
   const mounted = useMountedRef();
@@ -45,7 +47,7 @@ export function useViewAction<A extends unknown[]>(
     } catch (error) {
       running.current = false;
       const text = failure?.(error);
-      if (text !== undefined && failureIn === 'snackBar') showSnackBar(scope, text);
+      if (text !== undefined && failureIn === 'snackBar') showSnackBar(scope, text, snackBar);
       if (mounted.current) {
         setBusy(false);
         if (failureIn === 'view') setWords(text);

@@ -4,7 +4,8 @@ import type { BankrollState } from '../../core/api/bankroll-models';
 import type { BankrollLine } from '../../core/api/line-models';
 import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
 import { currentUserProvider } from '../../core/auth/auth-controller';
-import { bankrollKeys, bankrollProvider } from './bankroll-queries';
+import { bankrollProvider } from './bankroll-queries';
+import { friendLeagueKeys } from './friend-league-queries';
 
 /** The friend's bet that a placement tails or fades. */
 export interface BetSource {
@@ -32,7 +33,7 @@ export class BankrollController {
     await this.replaceWith(() => this.client.placeBankrollBet(stake, lines, sourceBetId, sourceKind));
     // A bet that follows another shows in the friend leagues' feeds.
     if (sourceBetId !== undefined)
-      void this.scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeeds() });
+      void this.scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeeds() });
   }
 
   cancel(betId: number): Promise<void> {

@@ -4,7 +4,7 @@ import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 import { authController } from '../../core/auth/auth-controller';
 import type { AppScope } from '../../core/scope/app-scope';
-import { bankrollKeys } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 
 export const accountKeys = {
   all: ['account'] as const,
@@ -36,5 +36,5 @@ export function jobsHealthProvider() {
 export async function setOpenBook(scope: AppScope, open: boolean): Promise<void> {
   await scope.get(talvaroClientProvider).setOpenBook(open);
   await scope.get(authController).reloadQuietly();
-  await scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeeds() });
+  await scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeeds() });
 }

@@ -70,6 +70,8 @@ export function FeedbackSheet({ close }: { close: CloseOverlay<void> }) {
           otherwise: l10n.feedbackFailed,
         }),
       failureIn: 'snackBar',
+      // The sheet stays open: at the bottom the message would cover its Send button.
+      snackBar: { edge: 'top' },
       closesView: true,
     },
   );

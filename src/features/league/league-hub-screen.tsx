@@ -15,6 +15,7 @@ import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { BankrollBoards } from '../../domain/bets/bankroll-boards';
 import { bankrollKeys, bankrollProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 import { BrennicCard } from './brennic-card';
 import { offerPendingLeague } from './league-flows';
 import { LeaguesCard } from './leagues-card';
@@ -72,7 +73,7 @@ export function LeagueHubScreen() {
     if (bankroll.data?.anyLive) void queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
   });
 
-  const refresh = usePullRefresh([bankrollKeys.state()], [bankrollKeys.friendLeagues()]);
+  const refresh = usePullRefresh([bankrollKeys.state()], [friendLeagueKeys.friendLeagues()]);
 
   return (
     <ScreenFrame onRefresh={refresh}>

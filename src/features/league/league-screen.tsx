@@ -15,7 +15,7 @@ import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
 import { useL10n } from '../../l10n/localizations';
 import { pick, textOf } from '../../l10n/text-pair';
-import { bankrollKeys, friendLeagueProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys, friendLeagueProvider } from '../../domain/bets/friend-league-queries';
 import { InviteCard, LeagueBoardCard, MembersCard } from './league-cards';
 import { leagueErrorMessage } from './league-error-message';
 import { LeagueFeedList } from './league-feed-list';
@@ -110,7 +110,7 @@ export function LeagueScreen({ id }: { id: number }) {
   const [season, setSeason] = useState(false);
   const league = query.data;
 
-  const refresh = usePullRefresh([bankrollKeys.friendLeague(id)], [bankrollKeys.leagueFeed(id)]);
+  const refresh = usePullRefresh([friendLeagueKeys.friendLeague(id)], [friendLeagueKeys.leagueFeed(id)]);
 
   const frame = (
     <ScreenFrame

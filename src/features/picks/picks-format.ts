@@ -1,11 +1,6 @@
 import type { LanguageSource } from '../../core/widgets/formatters';
 import { numberFormat } from '../../core/intl-formats';
 
-/** Rounds to the nearest integer, halves away from zero (Math.round sends −2.5 to −2). */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 function localeDecimals(l10n: LanguageSource, text: string): string {
   return l10n.language === 'fr' ? text.replace('.', ',') : text;
 }
