@@ -1,6 +1,6 @@
 import type { BankrollBet } from '../../core/api/bankroll-models';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
-import { playMoney } from '../bankroll';
+import { playMoney } from '../../domain/bets/bankroll-format';
 import { counted } from './league-words';
 
 /** A fraction as a whole percentage, halves away from zero: 0.537 → "54%". */

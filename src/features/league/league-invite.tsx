@@ -7,7 +7,8 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { openDialog } from '../../core/widgets/overlays';
 import type { TextLanguage } from '../../l10n/text-pair';
 import { pick, textOf } from '../../l10n/text-pair';
-import { clipboardProvider, originOf, shareSheetProvider } from '../share';
+import { clipboardProvider, shareSheetProvider } from '../../domain/share/share-services';
+import { originOf } from '../../domain/share/share-card';
 import { CodeBox, leagueSnack, type LeagueViewContext } from './league-dialogs';
 import { leagueTexts } from './league-texts';
 
