@@ -26,7 +26,7 @@ function tileSx(look: SquareLook, weight: number) {
     position: 'absolute',
     inset: 0,
     borderRadius: corner,
-    background: look.fill,
+    background: look.fill(squareHeight),
     color: look.text,
     border: look.border ? `1px solid ${look.border}` : undefined,
     boxShadow: look.glow ? `0 0 ${look.glow.blur}px ${look.glow.color}` : undefined,
