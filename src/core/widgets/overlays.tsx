@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import type { AppScope } from '../scope/app-scope';
+import { onUserChange } from '../auth/user-scope';
 import { useL10n } from '../../l10n/localizations';
 import { useHeatColors } from '../theme/heat-theme-scope';
 import { AppDialog } from './app-dialog';
@@ -18,6 +19,13 @@ interface Overlay {
 
 /** The sheets and dialogs opened from actions, the newest last. */
 const overlaysProvider = atom<readonly Overlay[]>([]);
+
+// What was opened for one user never stays over another's screens: it closes as dismissed.
+onUserChange((scope) => {
+  const shown = scope.store.get(overlaysProvider);
+  scope.store.set(overlaysProvider, []);
+  for (const overlay of shown) overlay.settle(undefined);
+});
 
 let lastKey = 0;
 

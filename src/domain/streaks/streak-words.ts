@@ -2,7 +2,7 @@ import type { SlateStreak } from '../../core/api/streak-models';
 import { HeatColors } from '../../core/theme/heat-colors';
 import type { AppLocalizations, Language } from '../../l10n/app-localizations';
 import { byCount } from '../../l10n/count-rule';
-import { pick, textOf } from '../../l10n/text-pair';
+import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
 import type { HeatCategory } from '../slate/heat-category';
 import { coldStatPhrase, contextPhrase, hotStatPhrase } from './stat-phrases';
 import { intlLocaleOf } from '../../l10n/resolve-locale';
@@ -167,4 +167,14 @@ export function shownOnCard(streak: SlateStreak): boolean {
   return (
     streak.kind === 'player' && !streak.cold && cardContexts.has(streak.context) && cardStats.has(streak.stat)
   );
+}
+
+/** "vs MTL" for a team, "TOR vs MTL" for a player. */
+const versusText: TextPair = { en: 'vs ', fr: 'vs ' };
+
+export function streakMatchup(l10n: TextLanguage, streak: SlateStreak): string {
+  const versus = textOf(l10n, versusText);
+  return streak.kind === 'team'
+    ? `${versus}${streak.opponent}`
+    : `${streak.team} ${versus}${streak.opponent}`;
 }

@@ -70,6 +70,8 @@ export function FeedbackSheet({ close }: { close: CloseOverlay<void> }) {
           statuses: { 429: l10n.feedbackDailyLimit },
           otherwise: l10n.feedbackFailed,
         }),
+        // The sheet stays open: at the bottom the message would cover its Send button.
+        { edge: 'top' },
       );
       setSending(false);
     }

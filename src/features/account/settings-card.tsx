@@ -39,7 +39,7 @@ import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
-import { bankrollKeys } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 import { showBoardNameDialog } from '../../domain/bets/board-name-dialog';
 import { useViewContext } from '../../core/scope/view-context';
 import { pathTo } from '../../core/routing/path-to';
@@ -293,7 +293,7 @@ function OpenBookRow() {
     try {
       await scope.get(talvaroClientProvider).setOpenBook(next);
       await scope.get(authController).reloadQuietly();
-      await queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeeds() });
+      await queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeeds() });
     } catch {
       if (shown.current) showSnackBar(scope, l10n.settingsOpenBookFailed);
     }

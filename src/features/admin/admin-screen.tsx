@@ -68,7 +68,10 @@ export function AdminScreen() {
           pages.turnTo(index);
         }}
         variant="scrollable"
-        scrollButtons={false}
+        // On a phone the five tabs pass the window's width: the arrows say the bar scrolls.
+        scrollButtons="auto"
+        allowScrollButtonsMobile
+        data-testid="admin-tab-bar"
         sx={{ flexShrink: 0, minHeight: 44, '& .MuiTabs-indicator': { backgroundColor: colors.flame } }}
       >
         {consoleTabs.map((tab, index) => (

@@ -21,7 +21,8 @@ import { useMountedRef } from '../../core/widgets/use-mounted';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
 import { bankrollController } from '../../domain/bets/bankroll-state';
-import { bankrollKeys, bankrollLinesProvider, useBankroll } from '../../domain/bets/bankroll-queries';
+import { bankrollLinesProvider, useBankroll } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 import { betErrorText } from '../../domain/bets/bet-texts';
 import { legLabel, selectionLabel } from '../../domain/bets/bankroll-labels';
 import { lineText, playMoney } from '../../domain/bets/bankroll-format';
@@ -119,7 +120,7 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
       await scope
         .get(bankrollController)
         .place(shownStake, toPlace, { sourceBetId: bet.id, sourceKind: mode });
-      void scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeeds() });
+      void scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeeds() });
       close(true);
       showSnackBar(scope, pick(l10n, 'Bet placed', 'Mise placée'));
     } catch (failure) {

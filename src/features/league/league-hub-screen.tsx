@@ -14,6 +14,7 @@ import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { BankrollBoards } from '../../domain/bets/bankroll-boards';
 import { bankrollKeys, bankrollProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 import { BrennicCard } from './brennic-card';
 import { offerPendingLeague } from './league-flows';
 import { LeaguesCard } from './leagues-card';
@@ -72,7 +73,7 @@ export function LeagueHubScreen() {
   });
 
   const refresh = async () => {
-    void queryClient.invalidateQueries({ queryKey: bankrollKeys.friendLeagues() });
+    void queryClient.invalidateQueries({ queryKey: friendLeagueKeys.friendLeagues() });
     await queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
   };
 

@@ -15,7 +15,7 @@ import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
 import { LoadingSpinner } from '../../core/widgets/spinner';
 import { useL10n } from '../../l10n/localizations';
 import { pick, textOf } from '../../l10n/text-pair';
-import { bankrollKeys, friendLeagueProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys, friendLeagueProvider } from '../../domain/bets/friend-league-queries';
 import { InviteCard, LeagueBoardCard, MembersCard } from './league-cards';
 import { leagueErrorMessage } from './league-error-message';
 import { LeagueFeedList } from './league-feed-list';
@@ -112,8 +112,8 @@ export function LeagueScreen({ id }: { id: number }) {
   const league = query.data;
 
   const refresh = async () => {
-    void queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeed(id) });
-    await queryClient.refetchQueries({ queryKey: bankrollKeys.friendLeague(id) });
+    void queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeed(id) });
+    await queryClient.refetchQueries({ queryKey: friendLeagueKeys.friendLeague(id) });
   };
 
   let body;

@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { BetCard } from '../../domain/bets/bet-card';
-import { bankrollKeys, memberBetsProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys, memberBetsProvider } from '../../domain/bets/friend-league-queries';
 import { counted } from './league-words';
 import { WeekBetsCard } from './week-bets-card';
 
@@ -64,7 +64,7 @@ export function MemberBetsScreen({ leagueId, memberId }: { leagueId: number; mem
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const week = useQuery(memberBetsProvider(leagueId, memberId));
-  const key = bankrollKeys.memberBets(leagueId, memberId);
+  const key = friendLeagueKeys.memberBets(leagueId, memberId);
   useLiveTick(() => {
     if (week.data?.anyLive) void queryClient.invalidateQueries({ queryKey: key });
   });

@@ -2,11 +2,6 @@ import type { LanguageSource } from '../../core/widgets/formatters';
 import type { Language } from '../../l10n/app-localizations';
 import { intlLocaleOf } from '../../l10n/resolve-locale';
 
-/** Rounds to the nearest integer, halves away from zero (Math.round sends −2.5 to −2). */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 function localeDecimals(l10n: LanguageSource, text: string): string {
   return l10n.language === 'fr' ? text.replace('.', ',') : text;
 }

@@ -11,7 +11,8 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { intlLocaleOf } from '../../l10n/resolve-locale';
 import { pick as inLanguage, type TextPair } from '../../l10n/text-pair';
-import { roundHalfAway, signedUnits } from './picks-format';
+import { roundHalfAway } from '../../core/widgets/formatters';
+import { signedUnits } from './picks-format';
 
 export const ruleTexts: readonly TextPair[] = [
   { en: 'Only Hot players', fr: 'Seulement des joueurs Chauds' },

@@ -21,7 +21,7 @@ import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { DataView } from '../../core/widgets/data-view';
 import { EmptyNote } from '../../core/widgets/empty-note';
-import { americanOdds, matchupLabel } from '../../core/widgets/formatters';
+import { americanOdds, matchupLabel, roundHalfAway } from '../../core/widgets/formatters';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
@@ -33,8 +33,7 @@ import { slateToday } from '../../domain/slate/slate-day';
 import { loadParlaysError } from './picks-tab-parts';
 import { picksKeys, usePricingSheet } from './picks-queries';
 import { fieldIsWrong, freshEdit, linesToSave, toggledEdit, type LineEdit } from './pricing-rules';
-import { roundHalfAway } from './picks-format';
-import { propLineLabel } from './ticket-labels';
+import { propLineLabel } from '../../domain/slate/prop-words';
 
 function factsLine(l10n: AppLocalizations, leg: PricingLeg): string {
   const streak =
