@@ -9,18 +9,8 @@ import { useL10n } from '../../l10n/localizations';
 import { androidUpdateProvider, type AndroidUpdate } from './android-update';
 import { androidUpdater, androidUpdaterProvider, updateDismissedProvider } from './android-updater';
 import { iosInstallHintProvider, installHintDismissed, installHintDismissedProvider } from './install-hint';
+import type { UpdateStripLook } from './install-strip';
 import type { UpdateProgress } from './update-progress';
-
-interface StripAction {
-  readonly label: string;
-  readonly run: () => void;
-}
-
-export interface UpdateStripLook {
-  readonly message?: string;
-  readonly percent?: number;
-  readonly action?: StripAction;
-}
 
 // The strip and its tooltip are fetched only when there is something to offer.
 const Strip = lazy(() => import('./install-strip').then((m) => ({ default: m.InstallStrip })));

@@ -6,7 +6,17 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n/localizations';
 import { useHeatColors } from '../theme/heat-theme-scope';
 import { Pill } from '../widgets/pill';
-import type { UpdateStripLook } from './install-banner';
+
+interface StripAction {
+  readonly label: string;
+  readonly run: () => void;
+}
+
+export interface UpdateStripLook {
+  readonly message?: string;
+  readonly percent?: number;
+  readonly action?: StripAction;
+}
 
 interface StripProps extends UpdateStripLook {
   readonly viewKey: string;
