@@ -40,7 +40,8 @@ export async function renderPiece(server: SetupServer, ui: ReactNode, service: C
 /** Turns the platform's reduced-motion setting on or off for the rest of the test. */
 export function setReducedMotion(on: boolean) {
   vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: on && query.includes('reduce'),
+    matches: on && query === '(prefers-reduced-motion: reduce)',
+    media: query,
     addEventListener: () => undefined,
     removeEventListener: () => undefined,
   }));

@@ -4,19 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { introSeenProvider } from '../../core/prefs/pref-providers';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
+import { setReducedMotion } from '../../test/render-piece';
 
 const server = setupMswServer();
 
 afterEach(() => vi.unstubAllGlobals());
-
-function reduceMotion(): void {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query === '(prefers-reduced-motion: reduce)',
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-}
 
 interface Start {
   readonly launch?: string;
@@ -80,7 +72,7 @@ describe('IntroScreen', { timeout: 15_000 }, () => {
       start: 'Commencer',
     },
   ])('walks its three pages in $device and finishes with the last button', async (texts) => {
-    reduceMotion();
+    setReducedMotion(true);
     const user = userEvent.setup();
     const { router, store, scope } = await openWelcome({ device: texts.device });
 
@@ -134,7 +126,7 @@ describe('IntroScreen', { timeout: 15_000 }, () => {
   });
 
   it('turns at once when motion is reduced', async () => {
-    reduceMotion();
+    setReducedMotion(true);
     await openWelcome();
     layOut(390);
 

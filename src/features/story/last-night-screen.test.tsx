@@ -9,22 +9,14 @@ import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
 import { storyNarratorProvider } from './story-narrator-provider';
 import { storyKeys } from '../../domain/story/story-queries';
+import { setReducedMotion } from '../../test/render-piece';
 
 const server = setupMswServer();
 
 afterEach(() => vi.unstubAllGlobals());
 
-function reduceMotion(): void {
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query === '(prefers-reduced-motion: reduce)',
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-}
-
 async function openStory(options: { refusePlay?: Error; light?: boolean } = {}) {
-  reduceMotion();
+  setReducedMotion(true);
   const player = new MemoryAudioPlayer();
   player.refusePlay = options.refusePlay;
   const rendered = await renderScreen(server, '/tonight', {
@@ -112,7 +104,7 @@ describe('LastNightScreen', { timeout: 45_000 }, () => {
       seen: '2026-01-06',
     },
   ])('shows the empty note after $name, and leaves with "Let\'s go"', async ({ answer, seen }) => {
-    reduceMotion();
+    setReducedMotion(true);
     const { router, scope, user } = await renderScreen(server, '/tonight');
     await waitFor(() => expect(scope.store.get(storySeenProvider)).toBeDefined());
     const seenBefore = scope.store.get(storySeenProvider);
@@ -130,7 +122,7 @@ describe('LastNightScreen', { timeout: 45_000 }, () => {
   });
 
   it('speaks French under the French catalogue', async () => {
-    reduceMotion();
+    setReducedMotion(true);
     const { router } = await renderScreen(server, '/tonight', { deviceLanguage: 'fr-CA' });
     act(() => void router.push('/last-night'));
     await screen.findByTestId('story-pages', undefined, { timeout: 20_000 });

@@ -12,6 +12,7 @@ import type { JsonObject } from '../json';
 import { LeagueStatus } from '../league-models';
 import { PicksHistory, PicksTonight } from '../picks-models';
 import { LastNightStory } from '../story-models';
+import { jobShape } from './job-shape';
 import { checkReaderAgainstShape, wire, type WireShape } from './wire-shape';
 
 const { text, number, boolean, dateTime, textList, optional, object, list, map } = wire;
@@ -42,17 +43,7 @@ const publicRecordShape = {
 const jobsHealthShape = {
   status: optional(text),
   late: optional(textList),
-  jobs: optional(
-    list({
-      job: text,
-      last_ok_at: optional(dateTime),
-      last_run_at: optional(dateTime),
-      last_status: optional(text),
-      last_result: optional(number),
-      last_detail: optional(text),
-      late: optional(boolean),
-    }),
-  ),
+  jobs: optional(list(jobShape)),
 } satisfies WireShape;
 
 const adminUsageShape = {

@@ -3,6 +3,7 @@ import { AdminEvent, AdminOverview, AdminSystem, AdminUser, AdminUserPage } from
 import { FriendLeague, FriendLeagueSummary, LeagueFeed, MemberBets } from '../friend-league-models';
 import type { JsonObject } from '../json';
 import { GameOdds, PlayerOdds } from '../odds-models';
+import { jobShape } from './job-shape';
 import { checkReaderAgainstShape, wire, type WireShape } from './wire-shape';
 
 const { text, number, integer, boolean, dateTime, textList, optional, object, list, map } = wire;
@@ -136,17 +137,7 @@ const adminEventShape = {
 } satisfies WireShape;
 
 const adminSystemShape = {
-  jobs: optional(
-    list({
-      job: text,
-      last_ok_at: optional(dateTime),
-      last_run_at: optional(dateTime),
-      last_status: optional(text),
-      last_result: optional(number),
-      last_detail: optional(text),
-      late: optional(boolean),
-    }),
-  ),
+  jobs: optional(list(jobShape)),
   integrations: optional(
     object({
       resend: optional(boolean),
