@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n/localizations';
 import { useHeatColors } from '../theme/heat-theme-scope';
 import { Pill } from '../widgets/pill';
-
 interface StripAction {
   readonly label: string;
   readonly run: () => void;

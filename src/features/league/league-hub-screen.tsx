@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { BankrollState } from '../../core/api/bankroll-models';
@@ -72,10 +73,7 @@ export function LeagueHubScreen() {
     if (bankroll.data?.anyLive) void queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
   });
 
-  const refresh = async () => {
-    void queryClient.invalidateQueries({ queryKey: friendLeagueKeys.friendLeagues() });
-    await queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
-  };
+  const refresh = usePullRefresh([bankrollKeys.state()], [friendLeagueKeys.friendLeagues()]);
 
   return (
     <ScreenFrame onRefresh={refresh}>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import type { MemberBets } from '../../core/api/friend-league-models';
 import { useLiveTick } from '../../core/live';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
@@ -65,14 +66,12 @@ export function MemberBetsScreen({ leagueId, memberId }: { leagueId: number; mem
   const queryClient = useQueryClient();
   const week = useQuery(memberBetsProvider(leagueId, memberId));
   const key = friendLeagueKeys.memberBets(leagueId, memberId);
+  const refresh = usePullRefresh([key]);
   useLiveTick(() => {
     if (week.data?.anyLive) void queryClient.invalidateQueries({ queryKey: key });
   });
   return (
-    <ScreenFrame
-      appBar={{ title: week.data?.name ?? '' }}
-      onRefresh={() => queryClient.refetchQueries({ queryKey: key })}
-    >
+    <ScreenFrame appBar={{ title: week.data?.name ?? '' }} onRefresh={refresh}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '32px' }}>
         <DataView
           query={week}
