@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { DemoState } from '../../../dev/demo-service/demo-state';
 import { currentUserProvider } from '../../core/auth/auth-controller';
+import { HeatColors } from '../../core/theme/heat-colors';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
 
@@ -45,6 +46,10 @@ describe('AccountScreen', { timeout: 30_000 }, () => {
     const { user, requests } = await renderScreen(server, '/me');
     await user.click(await screen.findByRole('button', { name: 'Delete my account' }));
     const dialog = await screen.findByRole('dialog', { name: 'Delete your account?' });
+    // The deletion is offered as plain ember text beside Cancel, never as a filled button.
+    const confirm = within(dialog).getByRole('button', { name: 'Delete' });
+    expect(confirm).toHaveClass('MuiButton-text');
+    expect(confirm).toHaveStyle({ color: HeatColors.palette.emberText });
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(requests).not.toContain('DELETE /users/me');
