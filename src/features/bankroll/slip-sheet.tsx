@@ -23,7 +23,7 @@ import { useBankroll } from './bankroll-queries';
 import { bankrollController } from './bankroll-state';
 import { betSlipController, betSlipProvider } from './bet-slip-controller';
 import { betErrorText } from './bet-texts';
-import { slipPayout, slipTitle, stakeAmount, stakeDigits, stakeLimit } from './slip-rules';
+import { slipPayout, slipTitle, stakeAmount, stakeLimit, stakeText } from './slip-rules';
 
 const placedText: TextPair = { en: 'Bet placed. Good luck.', fr: 'Pari placé. Bonne chance.' };
 const slipSheetLabel: TextPair = { en: 'Bet slip', fr: 'Coupon' };
@@ -61,8 +61,8 @@ function SlipSheet({ inline, close }: SlipSheetProps) {
   const canPlace = amount >= 1 && amount <= limit && !empty && !busy;
 
   const edit = (text: string) => {
-    const digits = stakeDigits(text);
-    setStake(stakeAmount(digits) > limit ? String(limit) : digits);
+    const typed = stakeText(l10n, text);
+    setStake(stakeAmount(typed) > limit ? String(limit) : typed);
   };
 
   const place = async () => {
