@@ -136,7 +136,11 @@ function PricingRow({ leg, edit, enabled, first, onText, onToggle }: PricingRowP
         placeholder={hint}
         error={wrong}
         inputProps={{
-          inputMode: 'decimal',
+          // Phone keypads for "decimal" and "numeric" have no minus, and American prices need one.
+          inputMode: 'text',
+          autoComplete: 'off',
+          autoCorrect: 'off',
+          spellCheck: false,
           'aria-label': title,
           'aria-invalid': wrong,
           enterKeyHint: 'done',
