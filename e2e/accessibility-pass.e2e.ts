@@ -18,6 +18,7 @@ import { AdminConsole } from './pages/admin-console';
 import { AccountPage } from './pages/account-page';
 import { TonightPage } from './pages/tonight-page';
 import { eveningNow, testEvening } from './test-evening';
+import { expectOnlyAppFaces } from './typefaces';
 
 type Palette = 'dark' | 'light';
 type SizeName = (typeof windowSizes)[number][0];
@@ -178,6 +179,16 @@ const screens: readonly ScreenCase[] = [
       await page.getByTestId('feed-entry').first().waitFor();
     },
   },
+  {
+    name: 'a league’s members',
+    account: 'member',
+    open: async (page, size) => {
+      await at('/league', (p) => p.getByTestId('league-row'))(page, size);
+      await page.getByTestId('league-row').first().click();
+      await page.getByRole('button', { name: 'Members', exact: true }).click();
+      await page.getByTestId('league-member').first().waitFor();
+    },
+  },
   { name: 'Brennic', account: 'member', open: at('/league/brennic', heading('Brennic')) },
   {
     name: 'Account',
@@ -249,7 +260,7 @@ describe.concurrent.each(
     const pageOf = useDevices(size, palette);
 
     it.each(screens.map((screen) => [screen.name, screen] as const))(
-      '%s has no serious accessibility finding',
+      '%s has no serious accessibility finding and sets all text in the app’s faces',
       async (_name, screen) => {
         const page = await pageOf(screen.account);
         try {
@@ -257,6 +268,7 @@ describe.concurrent.each(
           await expectNoSeriousAxeViolations(page, {
             keptContrast: [...(screen.keptContrast ?? []), ...designKeptContrast],
           });
+          await expectOnlyAppFaces(page);
           if (shots) {
             await page.screenshot({
               path: `${shots}/${screen.name.replace(/\W+/g, '-')}-${size}-${palette}.png`,

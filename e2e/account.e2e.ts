@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
 import { slateToday } from '../src/features/heat-map/slate-day';
+import { HeatPalette } from '../src/core/theme/heat-palette';
 import {
   appUrl,
   demoPassword,
@@ -13,7 +14,7 @@ import {
   useBrowser,
   windowSizes,
 } from './app-page';
-import { AccountPage } from './pages/account-page';
+import { AccountPage, type SwitchLook } from './pages/account-page';
 import { TonightPage } from './pages/tonight-page';
 import { eveningWallClock } from './test-evening';
 
@@ -45,6 +46,10 @@ async function useUpFeedback(email: string): Promise<void> {
     expect(response.ok).toBe(true);
   }
 }
+
+/** A palette colour as the browser computes it. */
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 describe.each(windowSizes)('the Account tab (%s)', (size, window) => {
   const browser = useBrowser();
@@ -136,6 +141,38 @@ describe.each(windowSizes)('the Account tab (%s)', (size, window) => {
       .filter({ hasText: "That's a lot of feedback for one day. Try again tomorrow." })
       .waitFor();
     expect(await sheet.getByRole('textbox').inputValue()).toBe('One more thing');
+  });
+
+  it('draws the open-book switch with its thumb inside the track, on and off, in both palettes', async () => {
+    const account = await open('open book switch', await freshAccount('open-book'));
+    const toggle = account.openBookSwitch();
+    const expectDrawn = async (palette: HeatPalette, on: boolean) => {
+      await expect.poll(() => toggle.isChecked()).toBe(on);
+      await expect.poll(() => toggle.isEnabled()).toBe(true);
+      const look = await account.switchLook('open-book');
+      const inside = (a: SwitchLook['thumb'], b: SwitchLook['track']) =>
+        a.left > b.left && a.right < b.right && a.top > b.top && a.bottom < b.bottom;
+      expect(inside(look.thumb, look.track), JSON.stringify(look)).toBe(true);
+      // On: the thumb at the end, larger; off: at the start, smaller.
+      const centre = (look.thumb.left + look.thumb.right) / 2;
+      const middle = (look.track.left + look.track.right) / 2;
+      expect(on ? centre > middle : centre < middle).toBe(true);
+      expect(look.thumb.right - look.thumb.left).toBe(on ? 24 : 16);
+      expect({ track: look.trackColor, thumb: look.thumbColor }).toEqual(
+        on
+          ? { track: rgb(palette.flame), thumb: rgb(palette.onFlame) }
+          : { track: rgb(palette.raised), thumb: rgb(palette.inkMuted) },
+      );
+      expect(look.outline).toBe(rgb(palette.line));
+    };
+    await expectDrawn(HeatPalette.dark, true);
+    await toggle.click();
+    await expectDrawn(HeatPalette.dark, false);
+    await account.segment('Theme', 'Light').click();
+    await expectDrawn(HeatPalette.light, false);
+    await toggle.click();
+    await expectDrawn(HeatPalette.light, true);
+    await expectNoSeriousAxeViolations(account.page, { keptContrast: ['nav [aria-current="page"] *'] });
   });
 
   it('logs out to the sign-in screen', async () => {

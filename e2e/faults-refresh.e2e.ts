@@ -86,8 +86,10 @@ interface FailedRefresh {
   readonly size: WindowSize;
   readonly path: string | (() => Promise<string>);
   readonly fails: FaultRule;
+  /** What the screen does, once at its path, to show its data. */
+  readonly open?: (page: Page) => Promise<void>;
   /** What the loaded screen shows of its data. */
-  readonly data: string;
+  readonly data: string | RegExp;
   /** After the failed refresh: the note in the data's place, or the data kept. */
   readonly after: { readonly note: string } | 'kept';
   /** What stays of the earlier answer beside the note. */
@@ -112,6 +114,15 @@ const failedRefreshes: readonly FailedRefresh[] = [
     fails: { path: '/slate/', status: 503 },
     data: 'player-card',
     after: { note: "Couldn't load this. Pull to refresh." },
+  },
+  {
+    screen: 'the Tonight games view',
+    size: phone,
+    path: '/tonight',
+    open: (page) => page.getByTestId('tonight-view').getByRole('button', { name: 'Games' }).click(),
+    fails: { path: '/teams/tonight', status: 503 },
+    data: /^game-card-/,
+    after: { note: loadNotes.games },
   },
   {
     screen: 'the Bankroll tab',
@@ -171,10 +182,11 @@ describe('screens whose refresh fails after they loaded', () => {
 
   it.each(failedRefreshes.map((r) => [r.screen, r.size.width, r] as const))(
     '%s at %i wide',
-    async (screen, width, { size, path, fails, data, after, stays, refresh = refreshByKeyboard }) => {
+    async (screen, width, { size, path, open, fails, data, after, stays, refresh = refreshByKeyboard }) => {
       const page = await newAppPage(browser(), size, `failed refresh ${screen} ${width}`);
       const token = await signedInWithFaults(page, []);
       await page.goto(appUrl(typeof path === 'string' ? path : await path()));
+      await open?.(page);
       await page.getByTestId(data).first().waitFor();
       await setFaults(token, [fails]);
       const answered = page.waitForResponse((response) => response.status() === fails.status);

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { getResponse, type RequestHandler } from 'msw';
 import { demoAccounts } from './accounts';
 import { DemoState } from './demo-state';
+import { compressBody } from './compression';
 import { answerFaultControl, FaultBook, faultControlPath, playFault } from './faults';
 import { createDemoHandlers } from './handlers';
 import { slateDateAt } from './world/season';
@@ -54,10 +55,16 @@ async function answer(
       { status: 404 },
     );
   await faults?.followRenewal(request, response);
-  const headers: Record<string, string> = { ...corsHeaders };
+  const headers: Record<string, string> = { ...corsHeaders, Vary: 'Accept-Encoding' };
   response.headers.forEach((value, name) => (headers[name] = value));
+  const { body, coding } = await compressBody(
+    Buffer.from(await response.arrayBuffer()),
+    req.headers['accept-encoding'],
+  );
+  if (coding) headers['content-encoding'] = coding;
+  headers['content-length'] = String(body.length);
   res.writeHead(response.status, headers);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  res.end(body);
 }
 
 async function answerWithFaults(faults: FaultBook, request: Request): Promise<Response | undefined> {

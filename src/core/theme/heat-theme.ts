@@ -2,6 +2,7 @@ import { alpha, createTheme, type Shadows, type Theme } from '@mui/material/styl
 import { HeatColors } from './heat-colors';
 import { heatColorScheme, type HeatColorScheme } from './heat-color-scheme';
 import type { HeatPalette } from './heat-palette';
+import { switchOverrides } from './heat-switch';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -64,6 +65,10 @@ function themeOf(p: HeatPalette): Theme {
       button: { textTransform: 'none' },
     },
     components: {
+      // Browsers give form controls their own face; every control takes the text's face instead.
+      MuiCssBaseline: {
+        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+      },
       // Every button rings in flame when the keyboard reaches it, and never on a tap.
       MuiButtonBase: {
         styleOverrides: {
@@ -112,21 +117,7 @@ function themeOf(p: HeatPalette): Theme {
           },
         },
       },
-      MuiSwitch: {
-        styleOverrides: {
-          switchBase: {
-            color: p.inkMuted,
-            '&.Mui-checked': { color: p.onFlame },
-            '&.Mui-checked + .MuiSwitch-track': { backgroundColor: p.flame, opacity: 1 },
-          },
-          track: {
-            backgroundColor: p.raised,
-            opacity: 1,
-            border: `1px solid ${p.line}`,
-            boxSizing: 'border-box',
-          },
-        },
-      },
+      MuiSwitch: { styleOverrides: switchOverrides(p) },
       MuiButton: {
         styleOverrides: {
           root: { ...barlow(15, 700), borderRadius: 12 },

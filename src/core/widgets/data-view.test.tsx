@@ -1,13 +1,18 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DataView, type QueryBranches } from './data-view';
+import { DataView, type FailedRefetch, type QueryBranches } from './data-view';
 import { renderWidget } from './widget-test-utils';
 
 const failure = new Error('Request failed with status code 500');
 
-function show(query: QueryBranches<string[]>, emptyNote?: string) {
+function show(query: QueryBranches<string[]>, emptyNote?: string, failedRefetch?: FailedRefetch) {
   return renderWidget(
-    <DataView query={query} errorNote="The board could not load." emptyNote={emptyNote}>
+    <DataView
+      query={query}
+      errorNote="The board could not load."
+      emptyNote={emptyNote}
+      failedRefetch={failedRefetch}
+    >
       {(names) => (
         <ul>
           {names.map((name) => (
@@ -29,6 +34,31 @@ describe('DataView', () => {
     const { container } = show(query, 'Nobody tonight.');
     expect(container).toHaveTextContent(expected);
     expect(container).not.toHaveTextContent(failure.message);
+  });
+
+  it.each<[FailedRefetch | undefined, string, string]>([
+    [undefined, 'Ava', 'The board could not load.'],
+    ['keepData', 'Ava', 'The board could not load.'],
+    ['errorNote', 'The board could not load.', 'Ava'],
+  ])('after a failed refetch, with the choice %s, shows %s', (failedRefetch, expected, hidden) => {
+    const { container } = show({ data: ['Ava'], isError: true }, 'Nobody tonight.', failedRefetch);
+    expect(container).toHaveTextContent(expected);
+    expect(container).not.toHaveTextContent(hidden);
+  });
+
+  it('shows the data again once a refetch succeeds after a failure', () => {
+    const { container, rerender } = show({ data: ['Ava'], isError: true }, undefined, 'errorNote');
+    rerender(
+      <DataView
+        query={{ data: ['Ben'], isError: false }}
+        errorNote="The board could not load."
+        failedRefetch="errorNote"
+      >
+        {(names) => names.join(',')}
+      </DataView>,
+    );
+    expect(container).toHaveTextContent('Ben');
+    expect(container).not.toHaveTextContent('could not load');
   });
 
   it('shows a busy spinner while nothing has arrived', () => {

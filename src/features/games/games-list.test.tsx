@@ -7,6 +7,7 @@ import { liveTickProvider } from '../../core/live';
 import { setupMswServer } from '../../test/msw-server';
 import { renderInApp } from '../../test/render-in-app';
 import { GamesList } from './games-list';
+import { teamsKeys } from './teams-queries';
 import { teamStreakJson, teamsTonightJson } from './testing/games-fixtures';
 
 const server = setupMswServer();
@@ -91,6 +92,21 @@ describe('GamesList', { timeout: 15_000 }, () => {
     const { requests } = renderList([teamsTonightJson([])], { tomorrow: true });
     expect(await screen.findByText('No games on the slate tonight.')).toBeVisible();
     expect(requests[0]?.searchParams.get('date')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('drops the games for the load-error note when a refetch fails, and shows them again after one that works', async () => {
+    const live = teamsTonightJson([{ state: 'live', away_score: 1, home_score: 0 }]);
+    const answers = [HttpResponse.json(live), HttpResponse.json({ detail: 'down' }, { status: 503 })];
+    server.use(http.get('*/teams/tonight', () => answers.shift() ?? HttpResponse.json(live)));
+    const { scope } = renderInApp(<GamesList tomorrow={false} />);
+    const tick = () => act(() => scope.store.set(liveTickProvider));
+    expect(await screen.findByText('Live · 1–0')).toBeVisible();
+    tick();
+    expect(await screen.findByText("Couldn't load this. Pull to refresh.")).toBeVisible();
+    expect(screen.queryByTestId('game-card-100')).toBeNull();
+    await act(() => scope.queryClient.refetchQueries({ queryKey: teamsKeys.all }));
+    expect(await screen.findByText('Live · 1–0')).toBeVisible();
+    expect(screen.queryByText("Couldn't load this. Pull to refresh.")).toBeNull();
   });
 
   it('shows the load-error note when the answer cannot be read', async () => {

@@ -27,6 +27,7 @@ export function GamesList({ tomorrow }: { tomorrow: boolean }) {
   return (
     <DataView
       query={teams}
+      failedRefetch="errorNote"
       errorNote={
         <Fill>
           <EmptyNote message={l10n.gamesLoadError} />

@@ -21,8 +21,6 @@ export function BrennicScreen() {
   useLiveTick(() => {
     if (week.data?.anyLive) void queryClient.invalidateQueries({ queryKey: bankrollKeys.brennic() });
   });
-  // A failed refresh shows the note in place of what was shown before.
-  const shown = { data: week.isError ? undefined : week.data, isError: week.isError };
   return (
     <ScreenFrame
       appBar={{
@@ -37,13 +35,13 @@ export function BrennicScreen() {
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '32px' }}>
         <DataView
-          query={shown}
+          query={week}
+          failedRefetch="errorNote"
           errorNote={pick(
             l10n,
             "Couldn't load Brennic's bets.",
             'Impossible de charger les mises de Brennic.',
           )}
-          isEmpty={() => false}
         >
           {(data) => (
             <>

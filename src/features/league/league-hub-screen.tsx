@@ -75,8 +75,6 @@ export function LeagueHubScreen() {
     await queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
   };
 
-  // A failed refresh shows the note in place of what was shown before.
-  const shown = { data: bankroll.isError ? undefined : bankroll.data, isError: bankroll.isError };
   return (
     <ScreenFrame onRefresh={refresh}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '24px' }}>
@@ -95,13 +93,13 @@ export function LeagueHubScreen() {
           )}
         </Box>
         <DataView
-          query={shown}
+          query={bankroll}
+          failedRefetch="errorNote"
           errorNote={pick(
             l10n,
             'The bankroll could not load. Pull to try again.',
             "La cagnotte n'a pas pu se charger. Tirez pour réessayer.",
           )}
-          isEmpty={() => false}
         >
           {(state) => <HubCards state={state} />}
         </DataView>

@@ -67,7 +67,6 @@ export function MemberBetsScreen({ leagueId, memberId }: { leagueId: number; mem
   useLiveTick(() => {
     if (week.data?.anyLive) void queryClient.invalidateQueries({ queryKey: key });
   });
-  const shown = { data: week.isError ? undefined : week.data, isError: week.isError };
   return (
     <ScreenFrame
       appBar={{ title: week.data?.name ?? '' }}
@@ -75,9 +74,9 @@ export function MemberBetsScreen({ leagueId, memberId }: { leagueId: number; mem
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '32px' }}>
         <DataView
-          query={shown}
+          query={week}
+          failedRefetch="errorNote"
           errorNote={pick(l10n, 'Could not load these bets.', 'Impossible de charger ces mises.')}
-          isEmpty={() => false}
         >
           {(data) => <MemberWeek week={data} />}
         </DataView>

@@ -47,7 +47,7 @@ export function ParlayHistoryScreen() {
       appBar={{ title: inLanguage(l10n, 'Parlay results', 'Résultats des parlays') }}
       focusableBody
     >
-      <DataView query={history} errorNote={textOf(l10n, loadParlaysError)} isEmpty={() => false}>
+      <DataView query={history} errorNote={textOf(l10n, loadParlaysError)}>
         {({ days, record }) => (
           <Listing
             intro={inLanguage(
@@ -115,7 +115,7 @@ export function SinglesHistoryScreen() {
   const history = usePicksHistory(120);
   return (
     <ScreenFrame appBar={{ title: inLanguage(l10n, 'Every single', 'Toutes les sélections') }} focusableBody>
-      <DataView query={history} errorNote={textOf(l10n, loadParlaysError)} isEmpty={() => false}>
+      <DataView query={history} errorNote={textOf(l10n, loadParlaysError)}>
         {({ nights }) => (
           <Listing
             intro={inLanguage(

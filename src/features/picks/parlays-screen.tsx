@@ -58,7 +58,7 @@ function TicketsBlock({ parlays }: { parlays: UseQueryResult<ParlaysResponse> })
           'Faits des simples de ce soir : un par match, à 2,00 ou plus.',
         )}
       </Box>
-      <DataView query={parlays} errorNote={textOf(l10n, loadParlaysError)} isEmpty={() => false}>
+      <DataView query={parlays} errorNote={textOf(l10n, loadParlaysError)}>
         {(response) => {
           const set = response.setOf;
           return (

@@ -333,7 +333,7 @@ export function PricingScreen({ date }: { date: CalendarDay | undefined }) {
           ),
         }}
       >
-        <DataView query={sheet} errorNote={textOf(l10n, loadParlaysError)} isEmpty={() => false}>
+        <DataView query={sheet} errorNote={textOf(l10n, loadParlaysError)}>
           {(loaded) => <PricingBody sheet={loaded} date={slate} />}
         </DataView>
       </ScreenFrame>

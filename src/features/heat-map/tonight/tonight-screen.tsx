@@ -8,7 +8,7 @@ import { SidePanel } from '../../../core/layout/side-panel';
 import { useLiveTick } from '../../../core/live';
 import { myTeamProvider } from '../../../core/prefs/pref-providers';
 import { useAppScope } from '../../../core/scope/scope-context';
-import { DataView } from '../../../core/widgets/data-view';
+import { DataView, shownData } from '../../../core/widgets/data-view';
 import { EmptyNote } from '../../../core/widgets/empty-note';
 import { ScreenFrame } from '../../../core/widgets/screen-frame';
 import { LoadingSpinner } from '../../../core/widgets/spinner';
@@ -106,8 +106,8 @@ function TonightBody() {
   // A new slate is drawn in a render that yields to the browser, so no long task holds the page.
   const held = useDeferredValue(answer.data);
   // A failed load or refresh shows the note in the list's place; the header keeps what it held.
-  const merged = { data: answer.isError ? undefined : held, isError: answer.isError };
-  const board = useBoard(merged.data);
+  const slate = { data: held, isError: answer.isError };
+  const board = useBoard(shownData(slate, 'errorNote'));
   const slipHoldsLines = useAtomValue(betSlipProvider).lines.length > 0;
   useLiveTick(() => void refreshLiveSlates(queryClient, tomorrow));
   const refresh = () =>
@@ -127,7 +127,8 @@ function TonightBody() {
             <GamesList tomorrow={tomorrow} />
           ) : (
             <DataView
-              query={merged}
+              query={slate}
+              failedRefetch="errorNote"
               errorNote={
                 <Fill>
                   <EmptyNote message={l10n.slateLoadError} />

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { DataView, shownData, type QueryBranches } from '../../../core/widgets/data-view';
 import { EmptyNote } from '../../../core/widgets/empty-note';
-import { LoadingSpinner } from '../../../core/widgets/spinner';
 import { ScreenFrame } from '../../../core/widgets/screen-frame';
 
 export interface StreakPageFrameProps<T> {
-  readonly query: { readonly data: T | undefined; readonly isError: boolean };
+  readonly query: QueryBranches<T>;
   readonly title: (record: T) => string;
   readonly star: (record: T) => ReactNode;
   readonly loadError: string;
@@ -28,22 +28,20 @@ export function StreakPageFrame<T>({
 }: StreakPageFrameProps<T>) {
   const record = query.data;
   const appBar = { title: record ? title(record) : '', actions: record && star(record) };
-  if (record === undefined || query.isError) {
-    return (
-      <ScreenFrame appBar={appBar}>
-        {query.isError ? (
+  const shown = shownData(query, 'errorNote') !== undefined;
+  return (
+    <ScreenFrame appBar={appBar} onRefresh={shown ? onRefresh : undefined}>
+      <DataView
+        query={query}
+        failedRefetch="errorNote"
+        errorNote={
           <Box sx={{ p: 3 }}>
             <EmptyNote message={loadError} />
           </Box>
-        ) : (
-          <LoadingSpinner />
-        )}
-      </ScreenFrame>
-    );
-  }
-  return (
-    <ScreenFrame appBar={appBar} onRefresh={onRefresh}>
-      <Box sx={{ px: '20px', pt: 1, pb: 4 }}>{children(record)}</Box>
+        }
+      >
+        {(data) => <Box sx={{ px: '20px', pt: 1, pb: 4 }}>{children(data)}</Box>}
+      </DataView>
     </ScreenFrame>
   );
 }
