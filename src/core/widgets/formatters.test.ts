@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { americanOdds, decimalOdds, matchupLabel, resultGlyph } from './formatters';
+import { americanOdds, decimalOdds, matchupLabel, rankLabel, resultGlyph } from './formatters';
 
 const en = { language: 'en' } as const;
 const fr = { language: 'fr' } as const;
@@ -29,6 +29,17 @@ describe('americanOdds', () => {
     [150, '+150'],
   ])('%d gives %s', (n, text) => {
     expect(americanOdds(n)).toBe(text);
+  });
+});
+
+describe('rankLabel', () => {
+  it.each([
+    [1, '#1', '1er'],
+    [2, '#2', '2e'],
+    [11, '#11', '11e'],
+    [21, '#21', '21e'],
+  ])('%d gives %s / %s', (rank, english, french) => {
+    expect([rankLabel(en, rank), rankLabel(fr, rank)]).toEqual([english, french]);
   });
 });
 

@@ -19,6 +19,12 @@ export function americanOdds(n: number): string {
   return n > 0 ? `+${n}` : String(n);
 }
 
+/** A place on a board: "#3" in English; "1er", then "2e", "3e"… in French. */
+export function rankLabel(l10n: LanguageSource, rank: number): string {
+  if (l10n.language === 'en') return `#${rank}`;
+  return rank === 1 ? '1er' : `${rank}e`;
+}
+
 export function matchupLabel(team: string, opponent: string, home: boolean): string {
   return `${team}${home ? ' vs ' : ' @ '}${opponent}`;
 }

@@ -41,4 +41,4 @@ export { BoardRowTile } from './board-row-tile';
 export { showBoardNameDialog } from './board-name-dialog';
 export { saveBoardName } from './board-name';
 export { boardNamePromptedProvider, maybePromptBoardName } from './board-name-prompt';
-export { rankLabel, rankingLine } from './rank-wording';
+export { rankingLine } from './rank-wording';

@@ -24,12 +24,19 @@ describe('league words', () => {
       { id: 1, name: 'A', members: 7, your_rank: 3, your_points: 12 },
       '7 membres · 3e cette semaine · 12 pts',
     ],
+    [
+      fr,
+      { id: 1, name: 'A', members: 2, your_rank: 1, your_points: 3 },
+      '2 membres · 1er cette semaine · 3 pts',
+    ],
   ])('describes a list row', (l10n, json, line) => {
     expect(leagueRowLine(l10n, FriendLeagueSummary.fromJson(json))).toBe(line);
   });
 
   it('words last week with and without a rank', () => {
     expect(lastWeekText(en, { rank: 2, points: 7 })).toBe('Last week: #2 · +7 points');
+    expect(lastWeekText(fr, { rank: 1, points: 7 })).toBe('La semaine dernière : 1er · +7 points');
+    expect(lastWeekText(fr, { rank: 2, points: 7 })).toBe('La semaine dernière : 2e · +7 points');
     expect(lastWeekText(en, { rank: undefined, points: 0 })).toBe(
       'Last week: not ranked (fewer than 5 bets)',
     );

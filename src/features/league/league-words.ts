@@ -1,4 +1,5 @@
 import type { FriendLeagueSummary } from '../../core/api/friend-league-models';
+import { rankLabel } from '../../core/widgets/formatters';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 
 /** The singular text for exactly 1, else the plural with its number. */
@@ -24,7 +25,7 @@ export function leagueRowLine(l10n: TextLanguage, league: FriendLeagueSummary): 
   const rank = league.yourRank;
   return [
     membersText(l10n, league.members),
-    rank === undefined ? undefined : pick(l10n, `#${rank} this week`, `${rank}e cette semaine`),
+    rank === undefined ? undefined : rankLabel(l10n, rank) + pick(l10n, ' this week', ' cette semaine'),
     pointsText(l10n, league.yourPoints),
   ]
     .filter((part) => part !== undefined)

@@ -1,4 +1,5 @@
 import type { PlayerStreaks, SeasonBest, TeamGame } from '../../../core/api/streak-models';
+import { rankLabel } from '../../../core/widgets/formatters';
 import { formatDay } from '../../../core/time/calendar-formats';
 import type { WireDateTime } from '../../../core/time/date-time';
 import type { Language } from '../../../l10n/app-localizations';
@@ -31,7 +32,7 @@ export function seasonLine(l10n: TextLanguage, p: PlayerStreaks): string {
 export function rankLine(l10n: TextLanguage, best: SeasonBest): string {
   if (best.rank === 1) return textOf(l10n, streakPageTexts.longest);
   return textOf(l10n, streakPageTexts.rank)
-    .replace('{rank}', String(best.rank))
+    .replace('{rank}', rankLabel(l10n, best.rank))
     .replace('{of}', String(best.of));
 }
 
