@@ -1,5 +1,6 @@
 import type { AdminClvLine } from '../../core/api/admin-models';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
+import { ownEntry } from '../../core/own-entry';
 
 const labels: Readonly<Record<string, readonly [en: string, fr: string]>> = {
   'all props': ['All props', 'Toutes les propositions'],
@@ -16,7 +17,7 @@ const labels: Readonly<Record<string, readonly [en: string, fr: string]>> = {
 
 /** The service's name of a group of lines in words; a name the app does not know is shown as sent. */
 export function clvLabel(l10n: TextLanguage, label: string): string {
-  const pair = Object.hasOwn(labels, label) ? labels[label] : undefined;
+  const pair = ownEntry(labels, label);
   return pair ? pick(l10n, ...pair) : label;
 }
 

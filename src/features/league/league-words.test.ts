@@ -66,6 +66,9 @@ describe('league words', () => {
     );
     expect(brennicCaption(en, bet({ bot_label: 'aplus' }))).toBe('A+ only');
     expect(brennicCaption(en, bet({ bot_label: 'newlist', bot_reason: 'other' }))).toBe('newlist');
+    for (const member of ['constructor', 'toString', '__proto__']) {
+      expect(brennicCaption(fr, bet({ bot_label: member }))).toBe(member);
+    }
     expect(brennicCaption(en, bet({}))).toBe('');
     expect(pct(0.537)).toBe('54%');
   });

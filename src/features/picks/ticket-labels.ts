@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { byCount } from '../../l10n/count-rule';
 import { pick as inLanguage, textOf, type TextPair } from '../../l10n/text-pair';
 import { propLabelForWire } from '../heat-map';
+import { ownEntry } from '../../core/own-entry';
 
 const themeTitles: Record<string, TextPair> = {
   stack: { en: 'Four-leg stack', fr: 'Bloc de quatre' },
@@ -41,7 +42,7 @@ export function themeLabel(l10n: AppLocalizations, parlay: Parlay): string {
     if (!first) return label;
     return first.isHome ? `${first.opponent} @ ${first.team}` : `${first.team} @ ${first.opponent}`;
   }
-  const title = themeTitles[label];
+  const title = ownEntry(themeTitles, label);
   return title ? textOf(l10n, title) : label;
 }
 
@@ -113,7 +114,7 @@ const otherThemeNote: TextPair = {
 
 /** One line on what a theme picks. */
 export function themeNote(l10n: AppLocalizations, label: string | undefined): string {
-  return textOf(l10n, (label !== undefined && themeNotes[label]) || otherThemeNote);
+  return textOf(l10n, (label !== undefined && ownEntry(themeNotes, label)) || otherThemeNote);
 }
 
 /** A theme's accent, the same in both palettes. */
@@ -162,7 +163,7 @@ const resultWords: Record<string, TextPair> = {
 
 /** The word of a graded ticket, or of a past one still waiting. */
 export function ticketStatusWord(l10n: AppLocalizations, parlay: Parlay, past: boolean): string | undefined {
-  const word = parlay.result === undefined ? undefined : resultWords[parlay.result];
+  const word = parlay.result === undefined ? undefined : ownEntry(resultWords, parlay.result);
   if (word) return textOf(l10n, word);
   return past ? inLanguage(l10n, 'PENDING', 'EN ATTENTE') : undefined;
 }

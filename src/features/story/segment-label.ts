@@ -1,5 +1,6 @@
 import type { StorySlide } from '../../core/api/story-models';
 import { textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
+import { ownEntry } from '../../core/own-entry';
 
 const labelsByKind: Readonly<Record<string, TextPair>> = {
   star: { en: 'STAR OF THE NIGHT', fr: "L'ÉTOILE DE LA SOIRÉE" },
@@ -23,6 +24,6 @@ export function segmentLabel(l10n: TextLanguage, slide: StorySlide): string | un
   if (typeof league === 'string') {
     return textOf(l10n, { en: `${league} desk`, fr: `Pupitre ${league}` }).toUpperCase();
   }
-  const label = Object.hasOwn(labelsByKind, slide.kind) ? labelsByKind[slide.kind] : undefined;
+  const label = ownEntry(labelsByKind, slide.kind);
   return label && textOf(l10n, label);
 }
