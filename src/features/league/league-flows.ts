@@ -1,4 +1,4 @@
-import { looksLikeLeagueCode, normalizeLeagueCode } from '../../core/api/league-code';
+import { leagueCodeOfLink, looksLikeLeagueCode, normalizeLeagueCode } from '../../core/api/league-code';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { appRouterProvider } from '../../core/routing/app-router';
 import { pathTo } from '../../core/routing/path-to';
@@ -47,6 +47,8 @@ export async function askJoinLeague(context: LeagueViewContext): Promise<void> {
     actionLabel: textOf(l10n, leagueTexts.join),
     allCaps: true,
     maxLength: 12,
+    // An invitation link is longer than any code: it is read whole and its code taken.
+    fromPaste: leagueCodeOfLink,
   });
   if (typed && context.shown()) await joinLeague(context, typed);
 }
