@@ -176,6 +176,7 @@ function Follows() {
               follow.kind === 'team'
                 ? pathTo('/tonight/team/:id', { id: follow.subjectId })
                 : pathTo('/tonight/player/:id', { id: follow.subjectId }),
+              { overCurrentTab: true },
             )
           }
           onDelete={() => void controller.set(follow.kind, follow.subjectId, false).catch(ignore)}
