@@ -50,6 +50,10 @@ describe('matchupLabel', () => {
   ])('home %s gives %s', (home, text) => {
     expect(matchupLabel('TOR', 'MTL', home)).toBe(text);
   });
+
+  it('isolates a team name that would turn the label around', () => {
+    expect(matchupLabel('\u202eROT', 'MTL', true)).toBe('\u2068\u202eROT\u2069 vs MTL');
+  });
 });
 
 describe('resultGlyph', () => {

@@ -1,4 +1,5 @@
 import type { Language } from '../../l10n/app-localizations';
+import { isolatedName } from '../../l10n/name-text';
 
 /** Anything that knows the language in force: the catalogue itself will do. */
 export interface LanguageSource {
@@ -26,7 +27,7 @@ export function rankLabel(l10n: LanguageSource, rank: number): string {
 }
 
 export function matchupLabel(team: string, opponent: string, home: boolean): string {
-  return `${team}${home ? ' vs ' : ' @ '}${opponent}`;
+  return `${isolatedName(team)}${home ? ' vs ' : ' @ '}${isolatedName(opponent)}`;
 }
 
 /** The glyph of a result word; the comparison is exact, so "Won" has none. */

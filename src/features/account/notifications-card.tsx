@@ -24,6 +24,7 @@ import { useL10n } from '../../l10n/localizations';
 import { useAtomValue } from 'jotai';
 import type { FollowItem } from '../../core/api/account-models';
 import { pathTo } from '../../core/routing/path-to';
+import { isolatedName } from '../../l10n/name-text';
 
 /** Where the notifications work meanwhile: the web site's host and "/app". */
 function webAppAddress(): string {
@@ -152,7 +153,7 @@ function TurnOn() {
 }
 
 function followLabel(follow: FollowItem): string {
-  return follow.kind === 'team' ? follow.name : `${follow.name} · ${follow.team}`;
+  return follow.kind === 'team' ? follow.name : `${isolatedName(follow.name)} · ${isolatedName(follow.team)}`;
 }
 
 function Follows() {

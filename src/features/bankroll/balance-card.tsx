@@ -15,6 +15,7 @@ import { pick } from '../../l10n/text-pair';
 import { playMoney } from './bankroll-format';
 import { showBoardNameDialog } from './board-name-dialog';
 import { rankingLine } from './rank-wording';
+import { isolatedName } from '../../l10n/name-text';
 
 function WeekStat({ value, caption }: { value: string; caption: string }) {
   const colors = useHeatColors();
@@ -47,7 +48,7 @@ export function BalanceCard({ state }: { state: BankrollState }) {
     <HeatCard padding="14px 16px">
       <ButtonBase
         onClick={editName}
-        aria-label={`${pick(l10n, 'Playing as ', 'Vous jouez sous le nom ')}${state.boardName}, ${edit}`}
+        aria-label={`${pick(l10n, 'Playing as ', 'Vous jouez sous le nom ')}${isolatedName(state.boardName)}, ${edit}`}
         sx={{
           display: 'flex',
           alignItems: 'center',

@@ -6,6 +6,7 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { playMoney } from './bankroll-format';
+import { isolatedName } from '../../l10n/name-text';
 
 /** Bets to be placed before a week's row is ranked, as the boards say it: not the week's own minimum. */
 const betsToBeRanked = 5;
@@ -43,7 +44,7 @@ export function BoardRowTile(props: BoardRowTileProps) {
   const l10n = useL10n();
   const topPlace = !season && row.rank !== undefined && row.rank <= pointsPlaces;
   const below = subline(l10n, props);
-  const name = row.you ? `${row.name} · ${pick(l10n, 'you', 'vous')}` : row.name;
+  const name = row.you ? `${isolatedName(row.name)} · ${pick(l10n, 'you', 'vous')}` : row.name;
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   const content = (
     <>
@@ -62,7 +63,7 @@ export function BoardRowTile(props: BoardRowTileProps) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
-          data-testid={`board-name-${row.name}`}
+          data-testid={`board-name-${isolatedName(row.name)}`}
           sx={{
             ...oneLine,
             fontSize: 14,

@@ -17,6 +17,7 @@ import { showGameOddsSheet } from '../odds';
 import { collapsedStreaks, gameStatusLabel, shownStreaks } from './game-status';
 import { TeamStrip } from './team-strip';
 import { teamStreakLabel } from './team-streak-label';
+import { isolatedName } from '../../l10n/name-text';
 
 function tierOf(tier: string): HeatTier {
   return tier === 'hot' || tier === 'mid' ? tier : 'not';
@@ -35,7 +36,7 @@ function TeamBlock({ side, expanded }: { side: TeamSide; expanded: boolean }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, color: colors.ink }}>
-          {`${side.team} · ${side.name}`}
+          {`${isolatedName(side.team)} · ${isolatedName(side.name)}`}
         </Box>
         {side.expectedGoals !== undefined && (
           <Box sx={muted}>{l10n.gameExpectedGoals(side.expectedGoals.toFixed(1))}</Box>

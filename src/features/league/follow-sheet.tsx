@@ -33,6 +33,7 @@ import {
   useBankroll,
 } from '../bankroll';
 import { followPayout, lineFor, lineMoved, priceMoved, stakeChips, startingStake } from './follow-rules';
+import { isolatedName } from '../../l10n/name-text';
 
 type Mode = 'tail' | 'fade';
 
@@ -159,8 +160,8 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
       <Box>
         <Box sx={{ fontFamily: displayFontFamily, fontWeight: 800, fontSize: 26, color: colors.ink }}>
           {fade
-            ? pick(l10n, `Fade ${name}`, `Miser contre ${name}`)
-            : pick(l10n, `Tail ${name}`, `Suivre ${name}`)}
+            ? pick(l10n, `Fade ${isolatedName(name)}`, `Miser contre ${isolatedName(name)}`)
+            : pick(l10n, `Tail ${isolatedName(name)}`, `Suivre ${isolatedName(name)}`)}
         </Box>
         <Box sx={{ fontSize: 13, color: colors.inkMuted }}>
           {fade
@@ -215,8 +216,8 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
             <Box sx={{ fontSize: 12, color: colors.inkMuted, mt: '4px' }}>
               {pick(
                 l10n,
-                `A price moved since ${name} bet it.`,
-                `Une cote a bougé depuis la mise de ${name}.`,
+                `A price moved since ${isolatedName(name)} bet it.`,
+                `Une cote a bougé depuis la mise de ${isolatedName(name)}.`,
               )}
             </Box>
           )}
@@ -248,8 +249,8 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
               amount === chips.friends
                 ? pick(
                     l10n,
-                    `${name}’s ${playMoney(l10n, amount)}`,
-                    `Les ${playMoney(l10n, amount)} de ${name}`,
+                    `${isolatedName(name)}’s ${playMoney(l10n, amount)}`,
+                    `Les ${playMoney(l10n, amount)} de ${isolatedName(name)}`,
                   )
                 : playMoney(l10n, amount)
             }
@@ -281,7 +282,11 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
         {placeLabel}
       </Button>
       <Box sx={{ textAlign: 'center', fontSize: 12, color: colors.inkMuted }}>
-        {pick(l10n, `${name} will see it. Play money only.`, `${name} le verra. Argent fictif seulement.`)}
+        {pick(
+          l10n,
+          `${isolatedName(name)} will see it. Play money only.`,
+          `${isolatedName(name)} le verra. Argent fictif seulement.`,
+        )}
       </Box>
     </Box>
   );
@@ -320,8 +325,8 @@ export async function showFollowSheet(
     (close) => <FollowSheet bet={bet} name={name} fade={fade} close={close} />,
     {
       label: fade
-        ? pick(l10n, `Fade ${name}`, `Miser contre ${name}`)
-        : pick(l10n, `Tail ${name}`, `Suivre ${name}`),
+        ? pick(l10n, `Fade ${isolatedName(name)}`, `Miser contre ${isolatedName(name)}`)
+        : pick(l10n, `Tail ${isolatedName(name)}`, `Suivre ${isolatedName(name)}`),
       fullHeight: true,
     },
   );

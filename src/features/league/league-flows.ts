@@ -9,6 +9,7 @@ import { askConfirm, askText, leagueSnack, type LeagueViewContext } from './leag
 import { leagueErrorMessage } from './league-error-message';
 import { showLeagueInvite } from './league-invite';
 import { leagueTexts } from './league-texts';
+import { isolatedName } from '../../l10n/name-text';
 
 function refreshLeagueList(context: LeagueViewContext): void {
   void context.scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.friendLeagues() });
@@ -30,7 +31,10 @@ export async function joinLeague(context: LeagueViewContext, typed: string): Pro
     const league = await context.scope.get(talvaroClientProvider).joinFriendLeague(code);
     refreshLeagueList(context);
     if (!context.shown()) return;
-    leagueSnack(context, pick(l10n, `You're in ${league.name}.`, `Vous êtes dans ${league.name}.`));
+    leagueSnack(
+      context,
+      pick(l10n, `You're in ${isolatedName(league.name)}.`, `Vous êtes dans ${isolatedName(league.name)}.`),
+    );
     await maybePromptBoardName(context, { always: true });
     if (context.shown()) openLeague(context, league.id);
   } catch (error) {

@@ -77,6 +77,13 @@ describe('league words', () => {
     expect(leagueErrorMessage(en, new Error('boom'))).toBe('Something went wrong. Try again.');
   });
 
+  it('isolates a league name in the invitation, so that it cannot turn the text around', () => {
+    const league = { name: '\u202eegaraG', code: 'ABCDEF', link: 'https://talvaro.app/bankroll?join=ABCDEF' };
+    expect(invitationText(en, league)).toBe(
+      'Join my Talvaro league \u2068\u202eegaraG\u2069: code ABCDEF, or https://talvaro.app/bankroll?join=ABCDEF',
+    );
+  });
+
   it('writes the invitation in the language in force', () => {
     const league = { name: 'Garage', code: 'ABCDEF', link: 'https://talvaro.app/bankroll?join=ABCDEF' };
     expect(invitationText(fr, league)).toBe(

@@ -11,6 +11,7 @@ import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { BetCard, bankrollKeys, memberBetsProvider } from '../bankroll';
 import { counted } from './league-words';
 import { WeekBetsCard } from './week-bets-card';
+import { isolatedName } from '../../l10n/name-text';
 
 export function hiddenBetsText(l10n: TextLanguage, n: number): string {
   return counted(
@@ -24,7 +25,7 @@ export function hiddenBetsText(l10n: TextLanguage, n: number): string {
 function MemberWeek({ week }: { week: MemberBets }) {
   const colors = useHeatColors();
   const l10n = useL10n();
-  const title = week.you ? `${week.name} · ${pick(l10n, 'you', 'vous')}` : week.name;
+  const title = week.you ? `${isolatedName(week.name)} · ${pick(l10n, 'you', 'vous')}` : week.name;
   return (
     <>
       <WeekBetsCard

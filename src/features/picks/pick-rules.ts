@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pick as inLanguage } from '../../l10n/text-pair';
 import { propLabelForWire } from '../heat-map';
 import { roundHalfAway, signedUnits } from './picks-format';
+import { isolatedName } from '../../l10n/name-text';
 
 /** Where a pick stands: its result once graded, else its live status. */
 export function pickStatus(item: PickItem): PlayStatus | undefined {
@@ -66,9 +67,10 @@ export function showsFairPrice(item: PickItem): boolean {
 export function totalLineLabel(l10n: AppLocalizations, item: PickItem, team: string, line: string): string {
   const over = item.side === 'over';
   if (item.market === 'team_total') {
+    const name = isolatedName(team);
     return over
-      ? inLanguage(l10n, `${team} · Over ${line} goals`, `${team} · Plus de ${line} buts`)
-      : inLanguage(l10n, `${team} · Under ${line} goals`, `${team} · Moins de ${line} buts`);
+      ? inLanguage(l10n, `${name} · Over ${line} goals`, `${name} · Plus de ${line} buts`)
+      : inLanguage(l10n, `${name} · Under ${line} goals`, `${name} · Moins de ${line} buts`);
   }
   return over
     ? inLanguage(l10n, `Games over ${line}`, `Matchs à plus de ${line}`)

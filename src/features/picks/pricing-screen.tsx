@@ -35,6 +35,7 @@ import { picksKeys, usePricingSheet } from './picks-queries';
 import { fieldIsWrong, freshEdit, linesToSave, toggledEdit, type LineEdit } from './pricing-rules';
 import { roundHalfAway } from './picks-format';
 import { propLineLabel } from './ticket-labels';
+import { isolatedName } from '../../l10n/name-text';
 
 function factsLine(l10n: AppLocalizations, leg: PricingLeg): string {
   const streak =
@@ -67,7 +68,7 @@ interface PricingRowProps {
 function PricingRow({ leg, edit, enabled, first, onText, onToggle }: PricingRowProps) {
   const l10n = useL10n();
   const colors = useHeatColors();
-  const title = `${leg.playerName} · ${propLineLabel(l10n, leg.category, leg.threshold)}`;
+  const title = `${isolatedName(leg.playerName)} · ${propLineLabel(l10n, leg.category, leg.threshold)}`;
   const wrong = !edit.marked && fieldIsWrong(edit.text);
   const hint = edit.marked
     ? '—'

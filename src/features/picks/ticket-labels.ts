@@ -8,6 +8,7 @@ import { byCount } from '../../l10n/count-rule';
 import { pick as inLanguage, textOf, type TextPair } from '../../l10n/text-pair';
 import { propLabelForWire } from '../heat-map';
 import { ownEntry } from '../../core/own-entry';
+import { isolatedName } from '../../l10n/name-text';
 
 const themeTitles: Record<string, TextPair> = {
   stack: { en: 'Four-leg stack', fr: 'Bloc de quatre' },
@@ -40,7 +41,9 @@ export function themeLabel(l10n: AppLocalizations, parlay: Parlay): string {
   if (label === 'game') {
     const first = parlay.legs[0];
     if (!first) return label;
-    return first.isHome ? `${first.opponent} @ ${first.team}` : `${first.team} @ ${first.opponent}`;
+    return first.isHome
+      ? `${isolatedName(first.opponent)} @ ${isolatedName(first.team)}`
+      : `${isolatedName(first.team)} @ ${isolatedName(first.opponent)}`;
   }
   const title = ownEntry(themeTitles, label);
   return title ? textOf(l10n, title) : label;
@@ -215,7 +218,7 @@ export function copiedLegsText(l10n: AppLocalizations, parlay: Parlay): string {
     .map(playedLeg)
     .map(
       (leg) =>
-        `${leg.playerName} · ${propLineLabel(l10n, leg.category, leg.threshold)} · ${matchupLabel(leg.team, leg.opponent, leg.isHome)}`,
+        `${isolatedName(leg.playerName)} · ${propLineLabel(l10n, leg.category, leg.threshold)} · ${matchupLabel(leg.team, leg.opponent, leg.isHome)}`,
     )
     .join('\n');
 }

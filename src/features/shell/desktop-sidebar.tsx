@@ -11,7 +11,8 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { BrandLockup } from '../../core/widgets/brand/brand-lockup';
 import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
 import { useL10n } from '../../l10n/localizations';
-import { avatarInitial, avatarName } from './avatar-label';
+import { nameInitial } from '../../l10n/name-text';
+import { avatarName } from './avatar-label';
 import { shellTabIndexes, TabIcon, tabLabel } from './shell-tabs';
 import { pathTo } from '../../core/routing/path-to';
 
@@ -130,7 +131,7 @@ function AvatarRow() {
           ...text(15, 800),
         }}
       >
-        {avatarInitial(name)}
+        {nameInitial(name)}
       </Box>
       <Box
         component="span"
