@@ -151,14 +151,40 @@ async function read({ page, session }: OpenTab): Promise<Reading> {
   return { heapMb: usedSize / 2 ** 20, domNodes, listeners: jsEventListeners };
 }
 
+const stillMs = 5_000;
+
+/**
+ * The share of real time the page's main thread is busy while nothing is asked of it: the clocks
+ * paused between two ticks, the board left as it is.
+ */
+async function stillBusyShare({ session }: OpenTab): Promise<number> {
+  const taskSeconds = async () => {
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  await session.send('Performance.enable');
+  const before = await taskSeconds();
+  const start = performance.now();
+  await new Promise((resolve) => setTimeout(resolve, stillMs));
+  const busy = (await taskSeconds()) - before;
+  return (100 * busy * 1000) / (performance.now() - start);
+}
+
 interface Answers {
   readonly fetched: number;
   readonly changed: number;
 }
 
-function figuresOf(name: string, [start, halfway, end]: readonly Reading[], answers: Answers): Figure[] {
+function figuresOf(
+  name: string,
+  [start, halfway, end]: readonly Reading[],
+  answers: Answers,
+  [stillAtStart, stillAtEnd]: readonly number[],
+): Figure[] {
   if (!start || !halfway || !end) throw new Error('A reading is missing.');
   return [
+    { label: `${name}: main thread busy while still, at the start`, value: stillAtStart ?? 0, unit: '%' },
+    { label: `${name}: main thread busy while still, at the end`, value: stillAtEnd ?? 0, unit: '%' },
     { label: `${name}: JS heap at the start`, value: start.heapMb, unit: 'MB' },
     { label: `${name}: JS heap halfway`, value: halfway.heapMb, unit: 'MB' },
     { label: `${name}: JS heap at the end`, value: end.heapMb, unit: 'MB' },
@@ -196,6 +222,7 @@ export const benchmark: Benchmark = {
       await Promise.all(open.map(({ page }) => page.clock.pauseAt(pausedAt)));
       clock.ms = pausedAt;
       for (let done = 0; done < warmUpTicks; done++) await tick(clock, open);
+      const stillShares = [await Promise.all(open.map(stillBusyShare))];
       const readings = [await Promise.all(open.map(read))];
       const answersAtStart = open.map(({ liveAnswers, changedAnswers }) => ({ liveAnswers, changedAnswers }));
       const ticks = (hours * 3_600_000) / tickMs;
@@ -204,6 +231,7 @@ export const benchmark: Benchmark = {
         if (done === Math.floor(ticks / 2)) readings.push(await Promise.all(open.map(read)));
       }
       readings.push(await Promise.all(open.map(read)));
+      stillShares.push(await Promise.all(open.map(stillBusyShare)));
       return open.flatMap((tab, index) =>
         figuresOf(
           tab.tab.name,
@@ -212,6 +240,7 @@ export const benchmark: Benchmark = {
             fetched: tab.liveAnswers - answersAtStart[index]!.liveAnswers,
             changed: tab.changedAnswers - answersAtStart[index]!.changedAnswers,
           },
+          stillShares.map((shares) => shares[index]!),
         ),
       );
     } finally {

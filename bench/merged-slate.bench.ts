@@ -1,7 +1,7 @@
 import { heavyNightAnswers } from '../dev/demo-service/world/slate';
 import { HeatMapResponse } from '../src/core/api/slate-models';
-import { mergeSlates, type CategorySlates } from '../src/features/heat-map/merged-slate';
-import { tonightBoard, type TonightBoard } from '../src/features/heat-map/tonight-board';
+import { mergeSlates, type CategorySlates } from '../src/domain/slate/merged-slate';
+import { tonightBoard, type TonightBoard } from '../src/features/tonight/tonight-board';
 import { measure, type Benchmark } from './benchmark';
 
 const frameMs = 16;

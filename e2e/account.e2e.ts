@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { slateToday } from '../src/features/heat-map/slate-day';
+import { slateToday } from '../src/domain/slate/slate-day';
 import { HeatPalette } from '../src/core/theme/heat-palette';
 import {
   appUrl,

@@ -99,3 +99,39 @@ describe('the Tonight tab', () => {
     await page.waitForURL((url) => url.pathname === '/last-night');
   });
 });
+
+describe('the stories strip', () => {
+  const browser = useBrowser();
+
+  it.each(windowSizes)(
+    'offers the milestones while the streaks load, sits right on the list and keeps its height in a %s window',
+    async (sizeName, size) => {
+      const page = await newAppPage(browser(), size, `stories strip ${sizeName}`);
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/streaks/tonight**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const tonight = await TonightPage.open(page);
+      const strip = page.getByTestId('tonight-stories');
+      await page.getByTestId('stories-milestones').waitFor();
+      expect(await page.getByTestId('stories-hottest').count()).toBe(0);
+      const placement = async () => {
+        const [stripBox, listBox, cardBox] = await Promise.all(
+          [strip, page.getByTestId('player-list'), tonight.cards().first()].map((locator) =>
+            locator.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+          ),
+        );
+        return { stripHeight: stripBox!.height, gap: listBox!.top - stripBox!.bottom, cardTop: cardBox!.top };
+      };
+      const before = await placement();
+      expect(before).toMatchObject({ stripHeight: 222, gap: 0 });
+      await expectNoSeriousAxeViolations(page);
+      release();
+      await page.getByTestId('stories-hottest').waitFor();
+      expect(await placement()).toEqual(before);
+    },
+    120_000,
+  );
+});

@@ -3,8 +3,12 @@ import { useAtomValue } from 'jotai';
 import { useSyncExternalStore } from 'react';
 import { isDesktopWidth } from '../../src/core/layout/is-desktop';
 import { useHeatColors } from '../../src/core/theme/heat-theme-scope';
-import { betSlipProvider, DockedSlip, SlipBar } from '../../src/features/bankroll';
-import { StreakCard, useMergedSlate, type MergedPlayer } from '../../src/features/heat-map';
+import { betSlipProvider } from '../../src/domain/slip/bet-slip-controller';
+import { DockedSlip } from '../../src/domain/slip/slip-sheet';
+import { SlipBar } from '../../src/domain/slip/slip-bar';
+import { StreakCard } from '../../src/features/tonight/heat-map/streak-card';
+import { useMergedSlate } from '../../src/domain/slate/slate-queries';
+import { type MergedPlayer } from '../../src/domain/slate/merged-player';
 
 /** Up to `count` players, the tiers taking turns, so that every kind of flame is on the board. */
 export function mixedTiers(players: readonly MergedPlayer[], count: number): MergedPlayer[] {

@@ -4,7 +4,7 @@ import { LoginScreen } from '../features/auth/login-screen';
 import { ResetPasswordScreen } from '../features/auth/reset-password-screen';
 import { SignupScreen } from '../features/auth/signup-screen';
 import { SplashScreen } from '../features/auth/splash-screen';
-import { TonightScreen } from '../features/heat-map';
+import { TonightScreen } from '../features/tonight';
 import { VerifyEmailScreen } from '../features/auth/verify-email-screen';
 import { lazyScreen } from '../core/routing/lazy-screen';
 
@@ -24,10 +24,10 @@ const LastNightScreen = lazyScreen(() =>
 );
 
 const PlayerStreaksScreen = lazyScreen(() =>
-  import('../features/streaks/pages/player-streaks-screen').then((m) => m.PlayerStreaksScreen),
+  import('../features/streak-pages/player-streaks-screen').then((m) => m.PlayerStreaksScreen),
 );
 const TeamStreaksScreen = lazyScreen(() =>
-  import('../features/streaks/pages/team-streaks-screen').then((m) => m.TeamStreaksScreen),
+  import('../features/streak-pages/team-streaks-screen').then((m) => m.TeamStreaksScreen),
 );
 const BankrollScreen = lazyScreen(() =>
   import('../features/bankroll/bankroll-screen').then((m) => m.BankrollScreen),

@@ -4,16 +4,19 @@ import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import { useHeatColors } from '../core/theme/heat-theme-scope';
 import { SectionLabel } from '../core/widgets/section-label';
-import {
-  betSlipProvider,
-  DockedSlip,
-  GameLinesCard,
-  LineRow,
-  SlipBar,
-  useBankrollLines,
-} from '../features/bankroll';
-import { MergedPlayer, StreakCard, tonightState, useMergedSlate, type HeatTier } from '../features/heat-map';
-import { SlateStreakCard, slateStreakKey, streaksTonightProvider } from '../features/streaks';
+import { betSlipProvider } from '../domain/slip/bet-slip-controller';
+import { DockedSlip } from '../domain/slip/slip-sheet';
+import { GameLinesCard } from '../domain/slip/game-lines-card';
+import { LineRow } from '../domain/slip/line-row';
+import { SlipBar } from '../domain/slip/slip-bar';
+import { useBankrollLines } from '../domain/bets/bankroll-queries';
+import { MergedPlayer } from '../domain/slate/merged-player';
+import { StreakCard } from '../features/tonight/heat-map/streak-card';
+import { tonightState } from '../domain/slate/tonight-game';
+import { useMergedSlate } from '../domain/slate/slate-queries';
+import { type HeatTier } from '../domain/slate/heat-category';
+import { SlateStreakCard, slateStreakKey } from '../domain/streaks/slate-streak-card';
+import { streaksTonightProvider } from '../domain/streaks/streak-queries';
 
 function Group({ title, children }: { title: string; children: ReactNode }) {
   return (

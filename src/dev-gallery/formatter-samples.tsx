@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useHeatColors } from '../core/theme/heat-theme-scope';
 import { americanOdds, decimalOdds, matchupLabel, resultGlyph } from '../core/widgets/formatters';
-import { gameMatchup, lineText, playMoney } from '../features/bankroll/bankroll-format';
+import { gameMatchup, lineText, playMoney } from '../domain/bets/bankroll-format';
 import { useL10n } from '../l10n/localizations';
 
 /** The formatters' outputs for a few telling inputs, in the sheet's language. */

@@ -137,20 +137,20 @@ describe('TalvaroClient cancellation', () => {
 });
 
 describe('TalvaroClient 401 answers', () => {
-  it('fires one event and starts one clear for every 401, and keeps the refusal readable', async () => {
+  it('fires one event for every 401, clears the token refused, and keeps the refusal readable', async () => {
     server.use(
       http.get(`${base}/users/me`, () =>
         HttpResponse.json({ detail: { code: 'TOKEN_EXPIRED', reason: 'expired' } }, { status: 401 }),
       ),
     );
     const { store, client } = clientWith({ 'talvaro.jwt': 'old' });
-    const clear = vi.spyOn(TokenStorage.prototype, 'clear');
+    const refusals = vi.spyOn(TokenStorage.prototype, 'refused');
     const events = vi.fn();
     client.unauthorized.listen(events);
     const failures = await Promise.allSettled([client.fetchCurrentUser(), client.fetchCurrentUser()]);
     await Promise.resolve();
     expect(events).toHaveBeenCalledTimes(2);
-    expect(clear).toHaveBeenCalledTimes(2);
+    expect(refusals).toHaveBeenCalledTimes(2);
     expect(store.entries.has('talvaro.jwt')).toBe(false);
     for (const failure of failures) {
       expect(failure.status).toBe('rejected');

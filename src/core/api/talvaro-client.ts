@@ -1,7 +1,12 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { Temporal } from 'temporal-polyfill';
 import { scopeProvider } from '../scope/app-scope';
-import { tokenStorageProvider, type TokenStorage } from '../auth/token-storage';
+import { tokenStorageProvider, type SessionPass, type TokenStorage } from '../auth/token-storage';
 import { Broadcast } from '../events';
 import { wireDate, type WireDateTime } from '../time/date-time';
 import {
@@ -38,8 +43,14 @@ import { LastNightStory } from './story-models';
 import { MilestoneItem, PlayerStreaks, StreaksTonight, TeamStreaks } from './streak-models';
 import { TeamsTonight } from './team-models';
 
-/** How long a request waits for the stored token before it goes without one. */
-const tokenReadLimitMs = 3_000;
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    withToken?: string;
+  }
+  interface InternalAxiosRequestConfig {
+    sessionPass?: SessionPass;
+  }
+}
 
 export type SlateCategory = 'points' | 'shots' | 'goals';
 export type CalendarDay = Temporal.PlainDate | WireDateTime;
@@ -57,6 +68,8 @@ function dateQuery(key: string, date: CalendarDay | undefined): Record<string, s
 /** What a caller may give any operation: a signal that cancels its request. */
 export interface RequestOptions {
   readonly signal?: AbortSignal;
+  /** Sent in place of the session's token, outside the session: only the session itself gives one. */
+  readonly withToken?: string;
 }
 
 /** The counts by reaction, and the signed-in user's own reactions. */
@@ -73,15 +86,21 @@ function hasBody(data: unknown): boolean {
   return data !== undefined && data !== '';
 }
 
-function readTokenWithin(storage: TokenStorage, ms: number): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    const settle = (token: string | undefined) => {
-      clearTimeout(timer);
-      resolve(token);
-    };
-    storage.read().then(settle, () => settle(undefined));
-  });
+/** A refusal for the session: a 401 answer, or a request made in a session the tab has left. */
+function signedOut(config: InternalAxiosRequestConfig, refusal?: AxiosError): AxiosError {
+  const error = new AxiosError(
+    unauthorizedException.message,
+    refusal?.code,
+    config,
+    refusal?.request,
+    refusal?.response,
+  );
+  error.cause = unauthorizedException;
+  return error;
+}
+
+function sent(config: AxiosRequestConfig, options?: RequestOptions): AxiosRequestConfig {
+  return { ...config, signal: options?.signal, withToken: options?.withToken };
 }
 
 /** The one gateway to the service: attaches the token, signals every 401, keeps nothing between calls. */
@@ -100,16 +119,22 @@ export class TalvaroClient {
       maxRedirects: 5,
     });
     this.http.interceptors.request.use(async (config) => {
-      const token = await readTokenWithin(this.tokenStorage, tokenReadLimitMs);
-      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      const pass = await this.tokenStorage.pass(config.withToken);
+      if (!pass) throw signedOut(config);
+      config.sessionPass = pass;
+      if (pass.token) config.headers.set('Authorization', `Bearer ${pass.token}`);
       return watchTimeouts(config);
     });
     this.http.interceptors.response.use(
       (response) => {
         response.config.endTimeoutWatch?.();
+        const pass = response.config.sessionPass;
+        if (pass && this.tokenStorage.left(pass)) throw signedOut(response.config);
         return response;
       },
-      (failure: unknown) => Promise.reject(this.errorStep(timeoutError(failure))),
+      async (failure: unknown) => {
+        throw await this.errorStep(timeoutError(failure));
+      },
     );
   }
 
@@ -118,19 +143,14 @@ export class TalvaroClient {
     return this.unauthorizedEvents;
   }
 
-  private errorStep(error: unknown): unknown {
-    if (!(error instanceof AxiosError) || error.response?.status !== 401) return error;
-    void this.tokenStorage.clear().catch(() => undefined);
-    this.unauthorizedEvents.fire();
-    const refused = new AxiosError(
-      unauthorizedException.message,
-      error.code,
-      error.config,
-      error.request,
-      error.response,
-    );
-    refused.cause = unauthorizedException;
-    return refused;
+  /** An answer that comes after the tab's session ended fails as signed out, whatever it says. */
+  private async errorStep(error: unknown): Promise<unknown> {
+    const pass = error instanceof AxiosError ? error.config?.sessionPass : undefined;
+    if (!pass || !(error instanceof AxiosError) || !error.config) return error;
+    if (this.tokenStorage.left(pass)) return signedOut(error.config);
+    if (error.response?.status !== 401) return error;
+    if (await this.tokenStorage.refused(pass)) this.unauthorizedEvents.fire();
+    return signedOut(error.config, error);
   }
 
   private async record<T>(
@@ -138,18 +158,18 @@ export class TalvaroClient {
     read: ObjectRead<T>,
     options?: RequestOptions,
   ): Promise<T> {
-    const response = await this.http.request<unknown>({ ...config, signal: options?.signal });
+    const response = await this.http.request<unknown>(sent(config, options));
     return readJsonObject(response.data, read);
   }
 
   /** For answers that are not read: the call completes once the request succeeds. */
   private async send(config: AxiosRequestConfig, options?: RequestOptions): Promise<void> {
-    await this.http.request<unknown>({ ...config, signal: options?.signal });
+    await this.http.request<unknown>(sent(config, options));
   }
 
   /** Not read either, but a body that is there must still be a JSON object. */
   private async sendExpectingObject(config: AxiosRequestConfig, options?: RequestOptions): Promise<void> {
-    const { data } = await this.http.request<unknown>({ ...config, signal: options?.signal });
+    const { data } = await this.http.request<unknown>(sent(config, options));
     if (hasBody(data) && !isJsonObject(data)) throw new JsonReadError('', 'a JSON object');
   }
 
@@ -185,12 +205,15 @@ export class TalvaroClient {
 
   async renewToken(options?: RequestOptions): Promise<void> {
     const token = await this.record({ method: 'POST', url: '/auth/jwt/renew' }, AuthToken.read, options);
-    await this.tokenStorage.write(token.accessToken);
+    await this.tokenStorage.renew(token.accessToken);
   }
 
-  /** Clears the token first, so the request goes without it; the request's own failure is swallowed. */
+  /**
+   * Clears the token first, so the request goes without it; the request's own failure is swallowed.
+   * A tab that already follows another tab's session has nothing left to log out.
+   */
   async logout(options?: RequestOptions): Promise<void> {
-    await this.tokenStorage.clear();
+    if (!(await this.tokenStorage.clear())) return;
     await this.send({ method: 'POST', url: '/auth/jwt/logout' }, options).catch(() => undefined);
   }
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../../../dev/demo-service/accounts';
 import { DemoState } from '../../../dev/demo-service/demo-state';
 import { createDemoHandlers } from '../../../dev/demo-service/handlers';
-import { createAppScope } from '../scope/app-scope';
+import { createAppScope, type ScopeOverride } from '../scope/app-scope';
 import { MemoryPushMessaging } from '../../platform/memory-push-messaging';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
@@ -11,7 +11,11 @@ import { talvaroClientProvider } from '../api/talvaro-client';
 import { valueOf } from '../async-value';
 import { DevicePush, devicePushProvider } from '../notify/device-push';
 import { secureStoreProvider } from '../prefs/secure-store-provider';
+import { MemoryTabChannels } from '../../platform/memory-tab-channel';
+import type { TabChannel } from '../../platform/tab-channel';
+import { isUnauthorized } from '../api/api-error';
 import { authController, authControllerProvider } from './auth-controller';
+import { sessionChannelProvider } from './token-storage';
 import { userScopedAtom } from './user-scope';
 import { signedInToken } from '../../test/demo-service';
 
@@ -26,8 +30,8 @@ function requestsTo(path: string): string[] {
   return seen;
 }
 
-async function settledScope(store = new MemorySecureStore()) {
-  const scope = createAppScope([secureStoreProvider.overrideWith(store)]);
+async function settledScope(store = new MemorySecureStore(), overrides: ScopeOverride[] = []) {
+  const scope = createAppScope([secureStoreProvider.overrideWith(store), ...overrides]);
   scope.store.sub(authControllerProvider, () => undefined);
   await waitFor(() => scope.store.get(authControllerProvider).status !== 'loading');
   return {
@@ -182,5 +186,124 @@ describe('AuthController while running', () => {
     await auth.signUp('fresh@talvaro.test', demoPassword);
     await auth.deleteAccount();
     expect(unsubscribes).toEqual([]);
+  });
+});
+
+describe('AuthController across the tabs of one profile', () => {
+  const etienne = 'etienne@talvaro.test';
+  const slip = userScopedAtom<string[]>([]);
+
+  /** Tabs sharing one store; a tab opened `deaf` hears no other tab. */
+  function profile() {
+    const store = new MemorySecureStore();
+    const channels = new MemoryTabChannels();
+    return async ({ deaf = false } = {}) => {
+      const channel: TabChannel = deaf ? new MemoryTabChannels().open() : channels.open();
+      const tab = await settledScope(store, [sessionChannelProvider.overrideWith(channel)]);
+      return {
+        ...tab,
+        email: () => valueOf(tab.session())?.email,
+        client: tab.scope.get(talvaroClientProvider),
+      };
+    };
+  }
+
+  function cacheUserData(scope: ReturnType<typeof createAppScope>) {
+    scope.store.set(slip, ['line']);
+    scope.queryClient.setQueryData(['follows'], ['cached']);
+    return () => ({ slip: scope.store.get(slip), follows: scope.queryClient.getQueryData(['follows']) });
+  }
+
+  it.each([
+    ['signs out', undefined],
+    ['signs in as another user', etienne],
+  ])('follows at once when another tab %s, dropping what it held', async (_name, next) => {
+    server.use(...createDemoHandlers());
+    const open = profile();
+    const a = await open();
+    await a.auth.logIn(maya, demoPassword);
+    const b = await open();
+    expect(b.email()).toBe(maya);
+    const held = cacheUserData(b.scope);
+    await a.auth.logOut();
+    if (next) await a.auth.logIn(next, demoPassword);
+    await waitFor(() => b.email() === next && b.session().status === 'data');
+    expect(held()).toEqual({ slip: [], follows: undefined });
+  });
+
+  it('stays as it is when another tab renews the same session, and sends the renewed token', async () => {
+    server.use(...createDemoHandlers());
+    const open = profile();
+    const a = await open();
+    await a.auth.logIn(maya, demoPassword);
+    const held = cacheUserData(a.scope);
+    const changes: unknown[] = [];
+    a.scope.store.sub(authControllerProvider, () => changes.push(a.session()));
+    // A tab that opens renews the token, and the service ends the one it replaced.
+    const b = await open();
+    expect(b.email()).toBe(maya);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect((await a.client.fetchCurrentUser()).email).toBe(maya);
+    expect(a.email()).toBe(maya);
+    expect(held()).toEqual({ slip: ['line'], follows: ['cached'] });
+    expect(changes).toEqual([]);
+  });
+
+  it.each([
+    ['before it hears of the change', { deaf: true }],
+    ['while it follows the change', { deaf: false }],
+  ])('never acts for another account %s, and ends on the new session', async (_name, tab) => {
+    const state = new DemoState();
+    server.use(...createDemoHandlers(state));
+    const open = profile();
+    const a = await open();
+    await a.auth.logIn(maya, demoPassword);
+    const b = await open(tab);
+    const seen: string[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'DELETE') seen.push(request.headers.get('Authorization') ?? 'none');
+    });
+    await a.auth.logOut();
+    await a.auth.logIn(etienne, demoPassword);
+    const failure = await b.auth.deleteAccount().catch((error: unknown) => error);
+    expect(isUnauthorized(failure)).toBe(true);
+    expect(seen).toEqual([]);
+    expect(state.accountByEmail(maya)).toBeDefined();
+    expect(state.accountByEmail(etienne)).toBeDefined();
+    await waitFor(() => b.email() === etienne);
+    expect(valueOf(a.session())?.email).toBe(etienne);
+  });
+
+  it('fails an action under way when the session changes, keeping the other account untouched', async () => {
+    const state = new DemoState();
+    let answer: () => void = () => undefined;
+    server.use(
+      // Held until the switch, then answered by the service for the token it carries.
+      http.delete(
+        '*/follows/:kind/:id',
+        () => new Promise<undefined>((resolve) => (answer = () => resolve(undefined))),
+      ),
+      ...createDemoHandlers(state),
+    );
+    const open = profile();
+    const a = await open();
+    await a.auth.logIn(maya, demoPassword);
+    const b = await open();
+    const follows = (email: string) => state.dataOf(state.accountByEmail(email)!).follows.length;
+    const before = [follows(maya), follows(etienne)];
+    const [followed] = state.dataOf(state.accountByEmail(maya)!).follows;
+    const action = b.client
+      .setFollow(followed!.kind, followed!.subjectId, false)
+      .catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await a.auth.logOut();
+    await a.auth.logIn(etienne, demoPassword);
+    await waitFor(() => b.email() === etienne);
+    answer();
+    expect(isUnauthorized(await action)).toBe(true);
+    // Done, if at all, for the account the tab showed when the action began.
+    expect(follows(etienne)).toBe(before[1]);
+    expect(follows(maya)).toBe(before[0]! - 1);
+    expect(b.email()).toBe(etienne);
   });
 });

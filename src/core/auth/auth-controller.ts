@@ -4,6 +4,7 @@ import type { AppUser } from '../api/account-models';
 import { talvaroClientProvider, type TalvaroClient } from '../api/talvaro-client';
 import { asyncData, asyncError, loading, valueOf, type AsyncValue } from '../async-value';
 import { unregisterThisDevice } from '../notify/unregister-device';
+import { tokenStorageProvider, type SessionFollower } from './token-storage';
 import { dropUserData } from './user-scope';
 
 export type Session = AsyncValue<AppUser | undefined>;
@@ -27,6 +28,8 @@ export function sameSession(a: Session, b: Session): boolean {
 /** The session: loading at start, then the signed-in user, absent, or the failure of a sign-in. */
 export class AuthController {
   private built = false;
+  /** Counts the other tabs' sessions this tab took: an operation begun before one leaves the state as it is. */
+  private taken = 0;
 
   constructor(private readonly scope: AppScope) {}
 
@@ -46,6 +49,11 @@ export class AuthController {
     if (valueOf(next)?.id !== before) dropUserData(this.scope);
   }
 
+  /** Sets the state unless the tab took another tab's session since `mark`. */
+  private setStateSince(mark: number, next: Session): void {
+    if (mark === this.taken) this.setState(next);
+  }
+
   /** Establishes the session once per run; later calls do nothing. */
   build(): void {
     if (this.built) return;
@@ -53,26 +61,46 @@ export class AuthController {
     this.client.unauthorized.listen(() => {
       if (valueOf(this.state)) this.setState(asyncData(undefined));
     });
+    this.scope.get(tokenStorageProvider).followWith(this.follow);
     void this.establish();
   }
 
+  /** Another tab stored a token (or none): the same user renewed stays as shown, anyone else is shown afresh. */
+  private readonly follow: SessionFollower = async (stored) => {
+    const shown = valueOf(this.state);
+    const user =
+      stored === undefined
+        ? undefined
+        : await this.client.fetchCurrentUser({ withToken: stored }).catch(() => undefined);
+    const keeps = user !== undefined && user.id === shown?.id;
+    return {
+      keeps,
+      show: () => {
+        if (!keeps) this.taken += 1;
+        this.setState(asyncData(user));
+      },
+    };
+  };
+
   private async establish(): Promise<void> {
+    const mark = this.taken;
     let user: AppUser;
     try {
       user = await this.client.fetchCurrentUser();
     } catch {
-      this.setState(asyncData(undefined));
+      this.setStateSince(mark, asyncData(undefined));
       return;
     }
     await this.client.renewToken().catch(() => undefined);
-    this.setState(asyncData(user));
+    this.setStateSince(mark, asyncData(user));
   }
 
   private async settle(steps: () => Promise<AppUser>): Promise<void> {
+    const mark = this.taken;
     try {
-      this.setState(asyncData(await steps()));
+      this.setStateSince(mark, asyncData(await steps()));
     } catch (error) {
-      this.setState(asyncError(error));
+      this.setStateSince(mark, asyncError(error));
     }
   }
 
@@ -94,20 +122,22 @@ export class AuthController {
 
   /** This device's push token leaves the account first, while the session can still say so. */
   async logOut(): Promise<void> {
+    const mark = this.taken;
     await unregisterThisDevice(this.scope);
-    await this.endSession();
+    await this.endSession(mark);
   }
 
   /** Fails with the request's error when the service refuses or cannot be reached. */
   async deleteAccount(): Promise<void> {
+    const mark = this.taken;
     await this.client.deleteAccount();
     // The account's devices went with it.
-    await this.endSession();
+    await this.endSession(mark);
   }
 
-  private async endSession(): Promise<void> {
+  private async endSession(mark: number): Promise<void> {
     await this.client.logout().catch(() => undefined);
-    this.setState(asyncData(undefined));
+    this.setStateSince(mark, asyncData(undefined));
   }
 
   async reloadQuietly(): Promise<void> {

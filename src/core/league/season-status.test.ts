@@ -58,13 +58,25 @@ describe('seasonExplanation', () => {
     ]);
   });
 
-  it('a date of today is no longer ahead', () => {
-    const sheet = seasonExplanation(
-      AppLocalizationsEn,
-      status('building', '2026-10-12', '2026-10-12'),
-      today,
+  // The dates are days of the calendar: a time of day in the text never moves the day on or off.
+  it.each([
+    ['today', '2026-10-12', false],
+    ['today, late in the evening', '2026-10-12T23:59:59', false],
+    ['today, late in the evening in UTC', '2026-10-12T23:59:59Z', false],
+    ['yesterday, at its last second', '2026-10-11T23:59:59', false],
+    ['tomorrow, at its first second', '2026-10-13T00:00:00', true],
+    ['tomorrow in UTC, at its first second', '2026-10-13T00:00:00Z', true],
+  ])('a date of %s (%s) is still ahead: %s', (_case, date, ahead) => {
+    const sheet = seasonExplanation(AppLocalizationsEn, status('building', date, date), today);
+    expect(sheet.bullets).toEqual(
+      ahead
+        ? [
+            'Value grades rest on few games until October 13, when every team has played 5.',
+            'The 7-of-10 rule from October 13, once every team has played 10 games.',
+            'Streak signals at full strength from about October 13.',
+          ]
+        : ['Value grades are on: every team has played 5 games.'],
     );
-    expect(sheet.bullets).toEqual(['Value grades are on: every team has played 5 games.']);
   });
 });
 

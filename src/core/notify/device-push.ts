@@ -43,10 +43,15 @@ export class DevicePush {
     return (await this.messaging.requestPermission()) === 'granted' ? this.messaging.token() : '';
   }
 
-  /** Deletes the token at the messaging service; gives the token it held. */
+  /**
+   * Deletes the token at the messaging service whenever push is ready, even after the permission
+   * was withdrawn; gives the token it held. The token is read only while the permission is granted:
+   * otherwise reading it would prompt the user or fail.
+   */
   async androidUnsubscribe(): Promise<string> {
+    if (!this.ready) return '';
     const token = await this.androidToken();
-    if (token) await this.messaging.deleteToken();
+    await this.messaging.deleteToken();
     return token;
   }
 }

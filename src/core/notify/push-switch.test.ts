@@ -22,6 +22,7 @@ describe('push unavailable', () => {
     await turnOffPush(scope);
     expect(requests).toEqual([]);
     expect(messaging.asked).toBe(0);
+    expect(messaging.deletions).toBe(0);
     expect(store.entries.get(pushOff)).toBe('1');
   });
 });
@@ -64,6 +65,18 @@ describe('turnOffPush', () => {
     expect(setup.store.entries.get(pushOff)).toBe('1');
     expect(setup.requests).toEqual(['unsubscribePush tok-1']);
   });
+
+  it.each(['denied', 'default'] as const)(
+    'still deletes the token at the messaging service once the permission reads %s',
+    async (permission) => {
+      const setup = await pushScope({ permission, token: 'tok-1' });
+      await turnOffPush(setup.scope);
+      expect(setup.messaging.deletions).toBe(1);
+      expect(setup.messaging.asked).toBe(0);
+      expect(setup.store.entries.get(pushOff)).toBe('1');
+      expect(setup.requests).toEqual([]);
+    },
+  );
 
   it('leaves the device off even when the service cannot be told', async () => {
     const setup = await pushScope({ permission: 'granted', token: 'tok-1' }, { failRequests: true });

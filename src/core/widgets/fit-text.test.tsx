@@ -18,12 +18,15 @@ describe('fitScale', () => {
 
 describe('FitText', () => {
   let room = 0;
+  // A browser lays text out in whole pixels (or finer steps): a shrunk text is not exactly as
+  // narrow as its font size says.
+  let pixelSteps = (width: number) => width;
   const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
   // The text's natural width at full size: 8 px a character.
   const widthOf = (element: HTMLElement) =>
     element.firstElementChild
       ? room
-      : (element.textContent ?? '').length * 8 * (parseFloat(element.style.fontSize) || 1);
+      : pixelSteps((element.textContent ?? '').length * 8 * (parseFloat(element.style.fontSize) || 1));
 
   beforeEach(() => {
     vi.stubGlobal(
@@ -45,6 +48,7 @@ describe('FitText', () => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
     observers.length = 0;
+    pixelSteps = (width) => width;
   });
 
   /** A layout: every observer hears the sizes of what it watches, as the browser reports them. */
@@ -77,6 +81,26 @@ describe('FitText', () => {
     room = 18;
     layOut();
     expect(screen.getByText('PIT').style.fontSize).toBe('0.75em');
+  });
+
+  it('settles on one size when the shrunk text lays out in whole pixels, and fits a new text afresh', async () => {
+    pixelSteps = Math.round;
+    room = 10.5;
+    const { rerender } = render(<FitText>DET</FitText>);
+    const sizes: string[] = [];
+    for (let frame = 0; frame < 6; frame++) {
+      layOut();
+      sizes.push(screen.getByText('DET').style.fontSize);
+    }
+    expect(new Set(sizes)).toEqual(new Set(['0.437em']));
+
+    // A shorter text while shrunk is measured at full size, so it may grow back.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return { width: widthOf(this), height: 10 } as DOMRect;
+    });
+    rerender(<FitText>N</FitText>);
+    await act(async () => {});
+    expect(screen.getByText('N').style.fontSize).toBe('');
   });
 
   it('fits every text just mounted before the first frame, all measured before any is resized', async () => {

@@ -10,26 +10,42 @@ export function fitScale(natural: number, room: number): number {
 }
 
 interface TextFit {
+  /** Back to full size, so that the next measure reads the text's own width. */
+  reset(): void;
   measure(): void;
   apply(): void;
+  readonly shrunk: boolean;
 }
 
-const firstFits = new Set<TextFit>();
+const dueFits = new Set<TextFit>();
+const liveFits = new Set<TextFit>();
 
-function fitFirstFits() {
-  const fits = [...firstFits];
-  firstFits.clear();
+function fitDueFits() {
+  const fits = [...dueFits];
+  dueFits.clear();
+  for (const fit of fits) fit.reset();
   for (const fit of fits) fit.measure();
   for (const fit of fits) fit.apply();
 }
 
 /**
- * Fits the texts just mounted before anything is painted or captured: all are measured before any
- * is resized, so a screen of them costs one layout rather than one each.
+ * Fits the text before anything is painted or captured: every text due is measured before any is
+ * resized, so a screen of them costs one layout rather than one each.
  */
 function fitBeforePaint(fit: TextFit) {
-  if (firstFits.size === 0) queueMicrotask(fitFirstFits);
-  firstFits.add(fit);
+  if (dueFits.size === 0) queueMicrotask(fitDueFits);
+  dueFits.add(fit);
+}
+
+let watchingFonts = false;
+
+/** A face that loads late changes every text's own width: the shrunk ones are measured again. */
+function watchFontLoads() {
+  if (watchingFonts || typeof document === 'undefined' || !('fonts' in document)) return;
+  watchingFonts = true;
+  document.fonts.addEventListener('loadingdone', () => {
+    for (const fit of liveFits) if (fit.shrunk) fitBeforePaint(fit);
+  });
 }
 
 export interface FitTextProps {
@@ -42,11 +58,13 @@ export interface FitTextProps {
 
 /**
  * One line of text that shrinks to fit its box and never grows past its own size. The box takes
- * its width from the layout; the text's font size follows whenever either of them changes width.
+ * its width from the layout; the text's font size follows whenever the box's width or the text
+ * changes, and holds still otherwise.
  */
 export function FitText({ children, align = 'left', sx }: FitTextProps) {
   const boxRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
+  const fitRef = useRef<{ fit: TextFit; text: string } | undefined>(undefined);
   useLayoutEffect(() => {
     const box = boxRef.current;
     const text = textRef.current;
@@ -55,9 +73,16 @@ export function FitText({ children, align = 'left', sx }: FitTextProps) {
     let natural = 0;
     let room = 0;
     const fit: TextFit = {
+      get shrunk() {
+        return scale < 1;
+      },
+      reset() {
+        if (scale === 1) return;
+        scale = 1;
+        text.style.fontSize = '';
+      },
       measure() {
-        // Both read through the same transforms (a card being scaled), so their ratio holds.
-        natural = text.getBoundingClientRect().width / scale;
+        natural = text.getBoundingClientRect().width;
         room = box.getBoundingClientRect().width;
       },
       apply() {
@@ -67,25 +92,43 @@ export function FitText({ children, align = 'left', sx }: FitTextProps) {
         text.style.fontSize = next < 1 ? `${next}em` : '';
       },
     };
+    fitRef.current = { fit, text: text.textContent ?? '' };
+    liveFits.add(fit);
+    watchFontLoads();
     fitBeforePaint(fit);
-    if (typeof ResizeObserver === 'undefined') return () => void firstFits.delete(fit);
+    const forget = () => {
+      dueFits.delete(fit);
+      liveFits.delete(fit);
+      fitRef.current = undefined;
+    };
+    if (typeof ResizeObserver === 'undefined') return forget;
     // Later changes come with the observer's sizes of the layout just done, which force no layout
-    // of their own and ignore transforms alike.
+    // of their own. A shrunk text's width follows its font size, which is ours: read back, it would
+    // feed rounding into the next size for ever. Only a shrunk text that overflows is shrunk more.
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const width = entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width;
-        if (entry.target === text) natural = width / scale;
-        else room = width;
+        if (entry.target === box) room = width;
+        else if (scale === 1) natural = width;
+        else if (width > room) natural = width / scale;
       }
       fit.apply();
     });
     observer.observe(box);
     observer.observe(text);
     return () => {
-      firstFits.delete(fit);
+      forget();
       observer.disconnect();
     };
   }, []);
+  // A new text while shrunk is measured afresh at full size; at full size the observer tells.
+  useLayoutEffect(() => {
+    const current = fitRef.current;
+    const text = textRef.current?.textContent ?? '';
+    if (!current || current.text === text) return;
+    current.text = text;
+    if (current.fit.shrunk) fitBeforePaint(current.fit);
+  });
   return (
     <Box
       component="span"

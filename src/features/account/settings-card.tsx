@@ -39,7 +39,8 @@ import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
-import { bankrollKeys, showBoardNameDialog } from '../bankroll';
+import { bankrollKeys } from '../../domain/bets/bankroll-queries';
+import { showBoardNameDialog } from '../../domain/bets/board-name-dialog';
 import { useViewContext } from '../../core/scope/view-context';
 import { pathTo } from '../../core/routing/path-to';
 

@@ -12,8 +12,8 @@ import { FitText } from '../../core/widgets/fit-text';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { intlLocaleOf } from '../../l10n/resolve-locale';
 import { pick } from '../../l10n/text-pair';
-import { playMoney } from './bankroll-format';
-import { showBoardNameDialog } from './board-name-dialog';
+import { playMoney } from '../../domain/bets/bankroll-format';
+import { showBoardNameDialog } from '../../domain/bets/board-name-dialog';
 import { rankingLine } from './rank-wording';
 import { isolatedName } from '../../l10n/name-text';
 

@@ -5,9 +5,9 @@ import { setWindowWidth } from '../../core/layout/testing/set-window-width';
 import { pathTo } from '../../core/routing/path-to';
 import { setupMswServer } from '../../test/msw-server';
 import { demoUser, renderScreen } from '../../test/render-screen';
-import { openSlipRequestProvider } from './bankroll-state';
-import { betSlipController } from './bet-slip-controller';
-import { propLine } from './testing/bankroll-fixtures';
+import { openSlipRequestProvider } from '../../domain/bets/bankroll-state';
+import { betSlipController } from '../../domain/slip/bet-slip-controller';
+import { propLine } from '../../domain/bets/testing/bankroll-fixtures';
 
 const server = setupMswServer();
 const startWidth = window.innerWidth;

@@ -17,15 +17,15 @@ import { SectionLabel } from '../../core/widgets/section-label';
 import { LoadingSpinner } from '../../core/widgets/spinner';
 import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
 import { BalanceCard } from './balance-card';
-import { bankrollKeys, useBankroll } from './bankroll-queries';
-import { openSlipRequestProvider } from './bankroll-state';
-import { BetCard } from './bet-card';
+import { bankrollKeys, useBankroll } from '../../domain/bets/bankroll-queries';
+import { openSlipRequestProvider } from '../../domain/bets/bankroll-state';
+import { BetCard } from '../../domain/bets/bet-card';
 import { BetLinesBrowser, openBetBuilder } from './bet-builder';
-import { betSlipProvider } from './bet-slip-controller';
-import { boardNamePromptedProvider, maybePromptBoardName } from './board-name-prompt';
-import { SlipBar } from './slip-bar';
-import { DockedSlip, openSlip } from './slip-sheet';
-import { stakeLimit } from './slip-rules';
+import { betSlipProvider } from '../../domain/slip/bet-slip-controller';
+import { boardNamePromptedProvider, maybePromptBoardName } from '../../domain/bets/board-name-prompt';
+import { SlipBar } from '../../domain/slip/slip-bar';
+import { DockedSlip, openSlip } from '../../domain/slip/slip-sheet';
+import { stakeLimit } from '../../domain/slip/slip-rules';
 
 const texts = {
   title: { en: 'Bankroll', fr: 'Cagnotte' },

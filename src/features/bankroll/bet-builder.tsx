@@ -15,12 +15,12 @@ import { openSheet } from '../../core/widgets/overlays';
 import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
 import { useL10n } from '../../l10n/localizations';
 import { textOf, type TextPair } from '../../l10n/text-pair';
-import { useBankrollLines } from './bankroll-queries';
-import { betSlipProvider } from './bet-slip-controller';
-import { bettableGames, playerLineRows, searchQuery } from './builder-rules';
-import { GameLinesCard } from './game-lines-card';
-import { LineRow } from './line-row';
-import { SlipBar } from './slip-bar';
+import { useBankrollLines } from '../../domain/bets/bankroll-queries';
+import { betSlipProvider } from '../../domain/slip/bet-slip-controller';
+import { bettableGames, playerLineRows, searchQuery } from '../../domain/slip/builder-rules';
+import { GameLinesCard } from '../../domain/slip/game-lines-card';
+import { LineRow } from '../../domain/slip/line-row';
+import { SlipBar } from '../../domain/slip/slip-bar';
 
 const texts = {
   title: { en: 'Place a bet', fr: 'Placer un pari' },

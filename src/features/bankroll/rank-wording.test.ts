@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BankrollState } from '../../core/api/bankroll-models';
 import type { JsonObject } from '../../core/api/json';
 import { rankingLine } from './rank-wording';
-import { bankrollJson } from './testing/bankroll-fixtures';
+import { bankrollJson } from '../../domain/bets/testing/bankroll-fixtures';
 
 const week = (fields: JsonObject) => BankrollState.fromJson(bankrollJson(fields));
 

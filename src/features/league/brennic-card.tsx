@@ -9,7 +9,7 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
-import { playMoney } from '../bankroll';
+import { playMoney } from '../../domain/bets/bankroll-format';
 import { brennicBetsText, brennicComparison, brennicLastWeek } from './brennic-words';
 
 /** The user's bankroll against the house player's, opening its week. */

@@ -8,7 +8,8 @@ import { EmptyNote } from '../../core/widgets/empty-note';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
-import { BetCard, bankrollKeys, brennicProvider } from '../bankroll';
+import { BetCard } from '../../domain/bets/bet-card';
+import { bankrollKeys, brennicProvider } from '../../domain/bets/bankroll-queries';
 import { brennicCaption } from './brennic-words';
 import { WeekBetsCard } from './week-bets-card';
 

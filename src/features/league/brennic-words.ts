@@ -1,6 +1,6 @@
 import type { BankrollBet } from '../../core/api/bankroll-models';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
-import { playMoney } from '../bankroll';
+import { playMoney } from '../../domain/bets/bankroll-format';
 import { counted } from './league-words';
 import { ownEntry } from '../../core/own-entry';
 

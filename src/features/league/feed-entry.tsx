@@ -7,7 +7,7 @@ import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
-import { BetCard } from '../bankroll';
+import { BetCard } from '../../domain/bets/bet-card';
 import { FeedAvatar, FeedBadge } from './feed-avatar';
 import { FeedReactions } from './feed-reactions';
 import { badBeatLine, feedAction, feedAgo } from './feed-words';

@@ -4,7 +4,7 @@ import type { FeedItem, LeagueFeed } from '../../core/api/friend-league-models';
 import type { WireDateTime } from '../../core/time/date-time';
 import { formatDay } from '../../core/time/calendar-formats';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
-import { playMoney } from '../bankroll';
+import { playMoney } from '../../domain/bets/bankroll-format';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 
 /** What the member did with the bet, as the feed says it. */

@@ -20,18 +20,12 @@ import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
-import {
-  bankrollController,
-  bankrollKeys,
-  bankrollLinesProvider,
-  betErrorText,
-  legLabel,
-  lineText,
-  playMoney,
-  selectionLabel,
-  stakeLimit,
-  useBankroll,
-} from '../bankroll';
+import { bankrollController } from '../../domain/bets/bankroll-state';
+import { bankrollKeys, bankrollLinesProvider, useBankroll } from '../../domain/bets/bankroll-queries';
+import { betErrorText } from '../../domain/bets/bet-texts';
+import { legLabel, selectionLabel } from '../../domain/bets/bankroll-labels';
+import { lineText, playMoney } from '../../domain/bets/bankroll-format';
+import { stakeLimit } from '../../domain/slip/slip-rules';
 import { followPayout, lineFor, lineMoved, priceMoved, stakeChips, startingStake } from './follow-rules';
 import { isolatedName } from '../../l10n/name-text';
 

@@ -14,7 +14,7 @@ import { HeatCard } from '../../core/widgets/heat-card';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { useL10n } from '../../l10n/localizations';
 import { pick, textOf, type TextLanguage } from '../../l10n/text-pair';
-import { BoardPanel } from '../bankroll';
+import { BoardPanel } from '../../domain/bets/board-panel';
 import { CodeBox, type LeagueViewContext } from './league-dialogs';
 import { copyLeagueLink, shareInvitation } from './league-invite';
 import { leagueTexts } from './league-texts';

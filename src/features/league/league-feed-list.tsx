@@ -12,7 +12,7 @@ import { DataView } from '../../core/widgets/data-view';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
-import { bankrollKeys, leagueFeedProvider } from '../bankroll';
+import { bankrollKeys, leagueFeedProvider } from '../../domain/bets/bankroll-queries';
 import { FeedEntry } from './feed-entry';
 import { feedGroups, type FeedRow } from './feed-words';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { liveTickProvider } from '../../core/live';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
-import { bankrollKeys } from '../bankroll';
+import { bankrollKeys } from '../../domain/bets/bankroll-queries';
 import { demoSaturday } from './testing/demo-saturday';
 
 const server = setupMswServer();

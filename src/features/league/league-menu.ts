@@ -2,7 +2,7 @@ import type { FriendLeague, FriendLeagueMember } from '../../core/api/friend-lea
 import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
 import { appRouterProvider } from '../../core/routing/app-router';
 import { pick, textOf, type TextLanguage } from '../../l10n/text-pair';
-import { bankrollKeys } from '../bankroll';
+import { bankrollKeys } from '../../domain/bets/bankroll-queries';
 import { askConfirm, askText, leagueSnack, type LeagueViewContext } from './league-dialogs';
 import { leagueErrorMessage } from './league-error-message';
 import { leagueTexts } from './league-texts';

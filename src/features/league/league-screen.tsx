@@ -15,7 +15,7 @@ import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
 import { LoadingSpinner } from '../../core/widgets/spinner';
 import { useL10n } from '../../l10n/localizations';
 import { pick, textOf } from '../../l10n/text-pair';
-import { bankrollKeys, friendLeagueProvider } from '../bankroll';
+import { bankrollKeys, friendLeagueProvider } from '../../domain/bets/bankroll-queries';
 import { InviteCard, LeagueBoardCard, MembersCard } from './league-cards';
 import { leagueErrorMessage } from './league-error-message';
 import { LeagueFeedList } from './league-feed-list';

@@ -5,7 +5,7 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
-import { playMoney } from '../bankroll';
+import { playMoney } from '../../domain/bets/bankroll-format';
 import { brennicBetsText } from './brennic-words';
 
 export interface WeekBetsCardProps {

@@ -9,7 +9,7 @@ import { ScreenFrame } from '../../core/widgets/screen-frame';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { pick as inLanguage, textOf } from '../../l10n/text-pair';
-import { slateToday } from '../heat-map';
+import { slateToday } from '../../domain/slate/slate-day';
 import { ParlayCard } from './parlay-card';
 import { loadParlaysError, noGradedSingles } from './picks-tab-parts';
 import { useParlayHistory, usePicksHistory } from './picks-queries';

@@ -19,7 +19,10 @@ import { StatusChip } from '../../core/widgets/status-chip';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pick as inLanguage } from '../../l10n/text-pair';
-import { originOf, shareFooter, TicketShareCard, useShareCard, type TicketShareData } from '../share';
+import { originOf, useShareCard } from '../../domain/share/share-card';
+import { shareFooter } from '../../domain/share/share-texts';
+import { TicketShareCard } from '../../domain/share/share-cards';
+import { type TicketShareData } from '../../domain/share/share-records';
 import { addTicketToSlip, copyLegs } from './ticket-actions';
 import {
   legCountText,

@@ -10,10 +10,11 @@ import { statusOutline } from '../../core/widgets/play-status';
 import { StatusChip } from '../../core/widgets/status-chip';
 import { useL10n } from '../../l10n/localizations';
 import { pick as inLanguage } from '../../l10n/text-pair';
-import { lineText } from '../bankroll';
-import { TeamStrip, teamStreakLabel } from '../games';
-import { GradeBox } from '../heat-map';
-import { streakSentence } from '../streaks';
+import { lineText } from '../../domain/bets/bankroll-format';
+import { TeamStrip } from '../../domain/visuals/team-strip';
+import { teamStreakLabel } from '../../domain/streaks/team-streak-label';
+import { GradeBox } from '../../domain/visuals/grade-box';
+import { streakSentence } from '../../domain/streaks/streak-words';
 import { pickStatus, pickStatusLabel, showsFairPrice, singleLineLabel, totalLineLabel } from './pick-rules';
 import { wholePercent } from './picks-format';
 

@@ -2,7 +2,7 @@ import type { PickItem, PickRecord } from '../../core/api/picks-models';
 import { PlayStatus } from '../../core/widgets/play-status';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pick as inLanguage } from '../../l10n/text-pair';
-import { propLabelForWire } from '../heat-map';
+import { propLabelForWire } from '../../domain/slate/prop-words';
 import { roundHalfAway, signedUnits } from './picks-format';
 import { isolatedName } from '../../l10n/name-text';
 

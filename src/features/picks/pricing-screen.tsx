@@ -29,7 +29,7 @@ import { useMountedRef } from '../../core/widgets/use-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { pick as inLanguage, textOf } from '../../l10n/text-pair';
-import { slateToday } from '../heat-map';
+import { slateToday } from '../../domain/slate/slate-day';
 import { loadParlaysError } from './picks-tab-parts';
 import { picksKeys, usePricingSheet } from './picks-queries';
 import { fieldIsWrong, freshEdit, linesToSave, toggledEdit, type LineEdit } from './pricing-rules';

@@ -6,7 +6,7 @@ import { PlayStatus } from '../../core/widgets/play-status';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { byCount } from '../../l10n/count-rule';
 import { pick as inLanguage, textOf, type TextPair } from '../../l10n/text-pair';
-import { propLabelForWire } from '../heat-map';
+import { propLabelForWire } from '../../domain/slate/prop-words';
 import { ownEntry } from '../../core/own-entry';
 import { isolatedName } from '../../l10n/name-text';
 

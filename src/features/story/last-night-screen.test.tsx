@@ -8,7 +8,7 @@ import { AudioNarrator } from '../../platform/story-narrator';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
 import { storyNarratorProvider } from './story-narrator-provider';
-import { storyKeys } from './story-queries';
+import { storyKeys } from '../../domain/story/story-queries';
 
 const server = setupMswServer();
 

@@ -29,7 +29,7 @@ import { narrationUrl } from './narration-url';
 import { SlidePage } from './slide-page';
 import { NewsBug, ProgressBars, Ticker } from './story-chrome';
 import { storyNarratorProvider } from './story-narrator-provider';
-import { useLastNight } from './story-queries';
+import { useLastNight } from '../../domain/story/story-queries';
 import { StoryPlayer } from './story-player';
 import { StoryRundown } from './story-rundown';
 import { useForcedNight } from './use-forced-night';

@@ -1,0 +1,343 @@
+import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import KeyboardArrowDownRounded from '@mui/icons-material/KeyboardArrowDownRounded';
+import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
+import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState, type MouseEvent } from 'react';
+import type { Temporal } from 'temporal-polyfill';
+import type { HeatMapEntry, RecentGame } from '../../../core/api/slate-models';
+import { liveClockLabel, liveStatLabel } from '../../../core/live';
+import { useHeatColors } from '../../../core/theme/heat-theme-scope';
+import { localTimeOfDay } from '../../../core/time/time-of-day';
+import { HeatBadge } from '../../../core/widgets/heat-badge';
+import { HeatCard } from '../../../core/widgets/heat-card';
+import { LiveDot } from '../../../core/widgets/live-dot';
+import type { AppLocalizations } from '../../../l10n/app-localizations';
+import { useL10n } from '../../../l10n/localizations';
+import { hasPlayerLines } from '../../../domain/slip/player-lines';
+import { PlayerLinesPanel } from '../../../domain/slip/player-lines-panel';
+import { useBankrollLines } from '../../../domain/bets/bankroll-queries';
+import { badgeStreakOf } from '../../../domain/streaks/streaks-about';
+import { PlayerExtraStreaks } from '../../../domain/streaks/player-extra-streaks';
+import { streakBadge } from '../../../domain/streaks/streak-badge';
+import { useStreaksOfShownNight } from '../../../domain/streaks/streak-queries';
+import { cardPlan, type CardRow } from './card-rules';
+import { ColdRow } from './cold-row';
+import { GradeBox } from '../../../domain/visuals/grade-box';
+import { hitThreshold, lineupLabel, propLabel, streakLabel } from '../../../domain/slate/prop-words';
+import type { MergedPlayer } from '../../../domain/slate/merged-player';
+import { seasonStartFor } from '../../../domain/slate/slate-day';
+import { StorylineTags } from './storyline-tags';
+import { StreakStrip } from './streak-strip';
+import { TierFlame } from '../../../domain/visuals/tier-flame';
+import { TonightChip } from './tonight-chip';
+import { tonightOf, type TonightGame } from '../../../domain/slate/tonight-game';
+
+interface StreakRowProps {
+  label: string;
+  row: CardRow | undefined;
+  count: number;
+  tonight: TonightGame;
+  games: readonly RecentGame[];
+  need: number;
+  seasonStart: Temporal.PlainDate;
+  color: string;
+  note: string | undefined;
+}
+
+function StreakRow({ label, row, count, tonight, games, need, seasonStart, color, note }: StreakRowProps) {
+  const colors = useHeatColors();
+  const state = row?.state;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
+        <Box
+          component="span"
+          sx={{ fontSize: 12, fontWeight: 700, color: state === 'ended' ? colors.inkMuted : color }}
+        >
+          {label}
+        </Box>
+        {row && state && <TonightChip state={state} fact={row.fact} />}
+      </Box>
+      <StreakStrip
+        games={games}
+        need={need}
+        seasonStart={seasonStart}
+        count={count}
+        note={note}
+        tonight={tonight}
+      />
+    </Box>
+  );
+}
+
+interface GameLineProps {
+  entry: HeatMapEntry;
+  scoreLine: string | undefined;
+  liveLine: string | undefined;
+  startTime: string | undefined;
+  outNote: string | undefined;
+}
+
+function GameLine({ entry, scoreLine, liveLine, startTime, outNote }: GameLineProps) {
+  const colors = useHeatColors();
+  const l10n = useL10n();
+  const text = { fontSize: 13, lineHeight: 1.4 } as const;
+  if (scoreLine === undefined && liveLine === undefined) {
+    const icon = { fontSize: 14, color: colors.inkMuted } as const;
+    return (
+      <Box sx={{ ...text, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '5px' }}>
+        <Box component="span" sx={{ color: colors.ink, fontWeight: 700 }}>
+          {entry.team}
+        </Box>
+        {entry.isHome ? (
+          <HomeRounded sx={icon} />
+        ) : (
+          <Box component="span" sx={{ color: colors.inkMuted }}>
+            {l10n.awayMarker}
+          </Box>
+        )}
+        <Box component="span" sx={{ color: colors.inkMuted }}>
+          {entry.opponent}
+        </Box>
+        {startTime !== undefined && (
+          <Box
+            component="span"
+            sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', color: colors.inkMuted }}
+          >
+            <ScheduleRounded sx={icon} />
+            {startTime}
+          </Box>
+        )}
+        {outNote !== undefined ? (
+          <Box component="span" sx={{ color: colors.emberText, fontWeight: 700 }}>
+            {outNote}
+          </Box>
+        ) : (
+          entry.lineupStatus === 'confirmed' && (
+            <CheckCircleRounded
+              role="img"
+              aria-label={l10n.lineupIn}
+              aria-hidden={false}
+              sx={{ fontSize: 14, color: colors.won }}
+            />
+          )
+        )}
+      </Box>
+    );
+  }
+  const joined = [scoreLine, liveLine].filter((part) => part !== undefined).join(' · ');
+  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  if (liveLine === undefined) return <Box sx={{ ...text, ...oneLine, color: colors.inkMuted }}>{joined}</Box>;
+  return (
+    <Box
+      sx={{
+        ...text,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '6px',
+        color: colors.flame,
+        fontWeight: 900,
+      }}
+    >
+      <LiveDot size={8} />
+      <Box component="span" sx={oneLine}>
+        {joined}
+      </Box>
+    </Box>
+  );
+}
+
+function BetChip({ expanded, onTap }: { expanded: boolean; onTap: () => void }) {
+  const colors = useHeatColors();
+  const l10n = useL10n();
+  const Arrow = expanded ? KeyboardArrowUpRounded : KeyboardArrowDownRounded;
+  return (
+    <ButtonBase
+      data-bet-chip
+      aria-expanded={expanded}
+      onClick={(event: MouseEvent) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      sx={{
+        gap: '2px',
+        pl: '10px',
+        pr: '6px',
+        height: 30,
+        borderRadius: '999px',
+        border: `1.5px solid ${colors.flame}`,
+        backgroundColor: expanded ? colors.emberTint : 'transparent',
+        transition: 'background-color 200ms',
+        color: colors.blaze,
+        fontSize: 13,
+        fontWeight: 900,
+      }}
+    >
+      {l10n.betChip}
+      <Arrow sx={{ fontSize: 18 }} aria-hidden />
+    </ButtonBase>
+  );
+}
+
+function liveLineOf(l10n: AppLocalizations, player: MergedPlayer, entry: HeatMapEntry): string | undefined {
+  if (!entry.gameStarted || entry.gameIsFinal || entry.liveValue === undefined) return undefined;
+  const clock = liveClockLabel(l10n, entry.liveClock, entry.liveIntermission, false, entry.livePeriod);
+  return `${liveStatLabel(l10n, player.headline, entry.liveValue)} · ${clock}`;
+}
+
+export interface StreakCardProps {
+  player: MergedPlayer;
+  slateDate: Temporal.PlainDate;
+  onTap?: () => void;
+}
+
+/** One skater of tonight's board: his flame, game, grade, streak rows, cold rows and lines. */
+export function StreakCard({ player, slateDate, onTap }: StreakCardProps) {
+  const colors = useHeatColors();
+  const l10n = useL10n();
+  const [expanded, setExpanded] = useState(false);
+  const streaks = useStreaksOfShownNight();
+  const lines = useBankrollLines().data;
+  const entry = player.headlineEntry;
+  const plan = cardPlan(player);
+  const playerId = player.playerId;
+  const betAvailable =
+    !plan.scratched && !entry.gameStarted && lines !== undefined && hasPlayerLines(lines, playerId);
+  const badgeStreak = streaks && badgeStreakOf(streaks.streaks, playerId);
+  const seasonStart = seasonStartFor(slateDate);
+  const rowColor = player.tier === 'hot' ? colors.flame : colors.spark;
+  const border = plan.border === 'flame' ? colors.flame : plan.border === 'won' ? colors.won : undefined;
+  const status = entry.gameStarted
+    ? HeatBadge.game(entry.gameIsFinal, entry.gameIsFinal ? l10n.liveFinal : l10n.liveNow)
+    : entry.lineupStatus !== undefined &&
+      HeatBadge.lineup(entry.lineupStatus, lineupLabel(l10n, entry.lineupStatus));
+
+  return (
+    <HeatCard padding="14px" borderColor={border}>
+      <Box
+        onClick={onTap}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '12px', cursor: onTap ? 'pointer' : undefined }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
+          <ButtonBase
+            component="div"
+            disabled={!onTap}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              display: 'flex',
+              alignItems: 'flex-start',
+              justifyContent: 'flex-start',
+              gap: '10px',
+              textAlign: 'start',
+              borderRadius: '12px',
+            }}
+          >
+            <TierFlame tier={player.tier} size={56} />
+            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+                <Box
+                  component="span"
+                  sx={{
+                    fontSize: 17,
+                    fontWeight: 700,
+                    color: colors.ink,
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    minWidth: 0,
+                  }}
+                >
+                  {entry.name}
+                </Box>
+                {badgeStreak && streakBadge(l10n, badgeStreak, streaks.historySince, 17)}
+                {status}
+              </Box>
+              <GameLine
+                entry={entry}
+                scoreLine={entry.gameStarted ? entry.liveScoreLabel : undefined}
+                liveLine={liveLineOf(l10n, player, entry)}
+                startTime={
+                  !entry.gameStarted && entry.gameStartUtc
+                    ? localTimeOfDay(l10n, entry.gameStartUtc)
+                    : undefined
+                }
+                outNote={plan.scratched ? l10n.cardOutTonight : undefined}
+              />
+              {!plan.scratched && entry.storylines.length > 0 && (
+                <StorylineTags storylines={entry.storylines} playing={entry.lineupStatus === 'confirmed'} />
+              )}
+            </Box>
+          </ButtonBase>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              gap: '8px',
+              flexShrink: 0,
+            }}
+          >
+            <GradeBox grade={player.grade} />
+            {betAvailable && (
+              <Box key={`bet-${playerId}`}>
+                <BetChip expanded={expanded} onTap={() => setExpanded((open) => !open)} />
+              </Box>
+            )}
+          </Box>
+        </Box>
+        {!plan.scratched && (
+          <>
+            {plan.rows.map((row, i) => {
+              const { fact } = row;
+              const versusGames = fact.kind === 'versus' && fact.entry.opponentGames.length > 0;
+              return (
+                <StreakRow
+                  key={`${fact.category}-${fact.kind}-${i}`}
+                  label={streakLabel(l10n, fact)}
+                  row={row}
+                  count={fact.kind === 'versus' ? fact.entry.streakVsOpponent : fact.entry.activeStreakLength}
+                  tonight={tonightOf(fact.entry)}
+                  games={versusGames ? fact.entry.opponentGames : fact.entry.recentGames}
+                  need={hitThreshold(fact.category)}
+                  seasonStart={seasonStart}
+                  color={rowColor}
+                  note={versusGames ? l10n.cardVersusNote(fact.entry.opponent) : undefined}
+                />
+              );
+            })}
+            {plan.fallback && (
+              <StreakRow
+                label={`${propLabel(l10n, player.headline)} · ${l10n.cardLastTen}`}
+                row={undefined}
+                count={entry.activeStreakLength}
+                tonight={tonightOf(entry)}
+                games={entry.recentGames}
+                need={hitThreshold(player.headline)}
+                seasonStart={seasonStart}
+                color={colors.inkMuted}
+                note={undefined}
+              />
+            )}
+            {plan.coldCategories.map((category) => (
+              <ColdRow key={`cold-${category}`} entry={player.entries.get(category)!} category={category} />
+            ))}
+            <PlayerExtraStreaks playerId={playerId} coldStats={plan.coldStats} max={plan.extraMax} />
+          </>
+        )}
+        {expanded && betAvailable && (
+          <Box
+            key={`lines-${playerId}`}
+            onClick={(event) => event.stopPropagation()}
+            sx={{ cursor: 'default' }}
+          >
+            <PlayerLinesPanel playerId={playerId} />
+          </Box>
+        )}
+      </Box>
+    </HeatCard>
+  );
+}

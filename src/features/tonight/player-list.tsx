@@ -1,0 +1,176 @@
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useAtomValue } from 'jotai';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { EmptyNote } from '../../core/widgets/empty-note';
+import { SectionLabel } from '../../core/widgets/section-label';
+import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { useL10n } from '../../l10n/localizations';
+import type { MergedPlayer } from '../../domain/slate/merged-player';
+import { byValueProvider } from '../../domain/slate/slate-selections';
+import type { TonightBoard } from './tonight-board';
+import { Appear } from './appear';
+import { boardRows, boardSize, cardKey, tierLabel, twoColumnMinWidth, type BoardRow } from './board-rows';
+
+const sidePadding = 20;
+const itemGap = 10;
+const labelSpaceAbove = 12;
+
+/** The nearest ancestor that scrolls vertically (the screen's body), else the document's scroller. */
+function scrollParentOf(element: HTMLElement): Element | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return document.scrollingElement;
+}
+
+/** The list's width, and where it starts inside its scroll parent, kept up to date. */
+function useListPlacement() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<Element | null>(null);
+  const [placement, setPlacement] = useState({ width: 0, top: 0 });
+  useLayoutEffect(() => {
+    const list = ref.current;
+    if (!list) return;
+    const parent = scrollParentOf(list);
+    setScrollElement(parent);
+    const measure = () => {
+      const top = parent
+        ? list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop
+        : 0;
+      const width = list.clientWidth;
+      setPlacement((last) => (last.width === width && last.top === top ? last : { width, top }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    // What stands above the list (the stories strip, the header) can change its height.
+    if (parent?.firstElementChild) observer.observe(parent.firstElementChild);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, scrollElement, ...placement };
+}
+
+function rowKey(row: BoardRow, keyOf: (player: MergedPlayer) => string): string {
+  return row.kind === 'label' ? `label-${row.tier}` : row.cards.map((card) => keyOf(card.player)).join('+');
+}
+
+export interface PlayerListProps {
+  readonly board: TonightBoard;
+  /** The players of the slate, before the search. */
+  readonly total: number;
+  readonly slateDate: string;
+  readonly tomorrow: boolean;
+  /** The player whose card the desktop panel shows, marked with a flame border. */
+  readonly selectedId: number | undefined;
+  readonly renderCard: (player: MergedPlayer) => ReactNode;
+}
+
+/** The board's sections, or the note of an empty slate or of a search that matches nobody. */
+export function PlayerList(props: PlayerListProps) {
+  const l10n = useL10n();
+  if (boardSize(props.board) === 0) {
+    return <EmptyNote message={props.total > 0 ? l10n.noSkatersMatch : l10n.noGamesTonight} />;
+  }
+  return <BoardSections {...props} />;
+}
+
+/** Hot, mid and not, each under its label; only the rows near the viewport are drawn. */
+function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: PlayerListProps) {
+  const l10n = useL10n();
+  const colors = useHeatColors();
+  const byValue = useAtomValue(byValueProvider);
+  const { ref, scrollElement, width, top } = useListPlacement();
+  const columns = width - 2 * sidePadding >= twoColumnMinWidth ? 2 : 1;
+  const rows = useMemo(() => boardRows(board, columns), [board, columns]);
+  const keyOf = (player: MergedPlayer) => cardKey(slateDate, tomorrow, byValue, player.playerId);
+  const boardIdentity = `${slateDate}-${tomorrow}-${byValue}`;
+  const builtAt = useMemo(() => ({ identity: boardIdentity, at: performance.now() }), [boardIdentity]);
+  const estimateSize = (index: number) => (rows[index]?.kind === 'label' ? 30 : 180);
+  // The virtualizer's own functions change as it measures: this component stays unmemoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollElement,
+    estimateSize,
+    // A row laid out at no height is hidden (another tab is shown): its last size still holds.
+    measureElement: (element, entry, instance) => {
+      // The observer's own size when it has one: asking the element would force a layout.
+      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
+      const index = instance.indexFromElement(element);
+      return height > 0 ? height : (instance.measurementsCache[index]?.size ?? estimateSize(index));
+    },
+    getItemKey: (index) => rowKey(rows[index]!, keyOf),
+    scrollMargin: top,
+    overscan: 3,
+    initialRect: { width: 390, height: 844 },
+  });
+
+  const items = virtualizer.getVirtualItems();
+  return (
+    <Box ref={ref} sx={{ px: `${sidePadding}px`, pb: '24px' }} data-testid="player-list">
+      <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+        {items.map((item) => {
+          const row = rows[item.index]!;
+          const last = item.index === rows.length - 1;
+          return (
+            <Box
+              key={item.key}
+              data-index={item.index}
+              ref={virtualizer.measureElement}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start - top}px)`,
+                pb: last ? 0 : `${itemGap}px`,
+              }}
+            >
+              {row.kind === 'label' ? (
+                <Box sx={{ pt: row.first ? 0 : `${labelSpaceAbove}px` }}>
+                  <SectionLabel text={tierLabel(l10n, row.tier, row.count)} />
+                </Box>
+              ) : (
+                <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
+                  {row.cards.map(({ player, index }) => (
+                    <Box
+                      key={keyOf(player)}
+                      data-testid="player-card"
+                      data-player-id={player.playerId}
+                      data-player-name={player.firstEntry.name}
+                      sx={{
+                        flex: columns === 2 ? '0 0 calc(50% - 6px)' : '1 1 auto',
+                        minWidth: 0,
+                        position: 'relative',
+                      }}
+                    >
+                      <Appear index={index} boardBuiltAt={builtAt.at}>
+                        {renderCard(player)}
+                      </Appear>
+                      {player.playerId === selectedId && (
+                        <Box
+                          data-testid="selected-card-border"
+                          aria-hidden="true"
+                          sx={{
+                            position: 'absolute',
+                            inset: 0,
+                            pointerEvents: 'none',
+                            borderRadius: '18px',
+                            border: `1.5px solid ${colors.flame}`,
+                          }}
+                        />
+                      )}
+                    </Box>
+                  ))}
+                </Box>
+              )}
+            </Box>
+          );
+        })}
+      </Box>
+    </Box>
+  );
+}
