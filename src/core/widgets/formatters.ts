@@ -1,5 +1,6 @@
 import type { Language } from '../../l10n/app-localizations';
 import { isolatedName } from '../../l10n/name-text';
+import { countText, fixedText } from '../../l10n/number-text';
 
 /** Anything that knows the language in force: the catalogue itself will do. */
 export interface LanguageSource {
@@ -11,7 +12,7 @@ export interface LanguageSource {
  * value, so 1.005 (stored just below the half) gives 1.00.
  */
 export function decimalOdds(l10n: LanguageSource, price: number): string {
-  const text = price.toFixed(2);
+  const text = fixedText(price, 2);
   return l10n.language === 'fr' ? text.replaceAll('.', ',') : text;
 }
 
@@ -22,8 +23,8 @@ export function americanOdds(n: number): string {
 
 /** A place on a board: "#3" in English; "1er", then "2e", "3e"… in French. */
 export function rankLabel(l10n: LanguageSource, rank: number): string {
-  if (l10n.language === 'en') return `#${rank}`;
-  return rank === 1 ? '1er' : `${rank}e`;
+  if (l10n.language === 'en') return `#${countText(rank)}`;
+  return rank === 1 ? '1er' : `${countText(rank)}e`;
 }
 
 export function matchupLabel(team: string, opponent: string, home: boolean): string {

@@ -16,12 +16,24 @@ import { playMoney } from '../../domain/bets/bankroll-format';
 import { showBoardNameDialog } from '../../domain/bets/board-name-dialog';
 import { rankingLine } from './rank-wording';
 import { isolatedName } from '../../l10n/name-text';
+import { countText } from '../../l10n/number-text';
+
+// However long a figure the service sends, it ends at the card's edge.
+const cutAtEdge = {
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
 
 function WeekStat({ value, caption }: { value: string; caption: string }) {
   const colors = useHeatColors();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 64 }}>
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 64, maxWidth: '100%' }}>
+      <Box
+        component="span"
+        sx={{ ...cutAtEdge, fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
+      >
         {value}
       </Box>
       <Box component="span" sx={{ fontSize: 12, color: colors.inkMuted }}>
@@ -94,14 +106,22 @@ export function BalanceCard({ state }: { state: BankrollState }) {
         >
           {playMoney(l10n, state.bankroll)}
         </FitText>
-        <Box sx={{ fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: profitColor }}>
+        <Box
+          sx={{
+            ...cutAtEdge,
+            fontSize: 16,
+            fontWeight: 700,
+            fontVariantNumeric: 'tabular-nums',
+            color: profitColor,
+          }}
+        >
           {playMoney(l10n, profit, { signed: true })}
         </Box>
       </Box>
       <Box sx={{ mt: '10px', display: 'flex', flexWrap: 'wrap', gap: '10px 18px' }}>
         <WeekStat value={playMoney(l10n, state.cash)} caption={pick(l10n, 'to bet', 'à miser')} />
         <WeekStat value={playMoney(l10n, state.openStakes)} caption={pick(l10n, 'in open bets', 'en jeu')} />
-        <WeekStat value={String(state.betsCount)} caption={pick(l10n, 'bets placed', 'paris placés')} />
+        <WeekStat value={countText(state.betsCount)} caption={pick(l10n, 'bets placed', 'paris placés')} />
         <WeekStat value={String(days)} caption={pick(l10n, 'days left', 'jours restants')} />
       </Box>
       <Box

@@ -19,6 +19,7 @@ import { BrennicCard } from './brennic-card';
 import { offerPendingLeague } from './league-flows';
 import { LeaguesCard } from './leagues-card';
 import { useLeagueViewContext } from './use-league-view-context';
+import { countText } from '../../l10n/number-text';
 
 export function lastWeekText(l10n: TextLanguage, lastWeek: NonNullable<BankrollState['lastWeek']>): string {
   const { rank, points } = lastWeek;
@@ -31,8 +32,8 @@ export function lastWeekText(l10n: TextLanguage, lastWeek: NonNullable<BankrollS
   }
   return pick(
     l10n,
-    `Last week: ${rankLabel(l10n, rank)} · +${points} points`,
-    `La semaine dernière : ${rankLabel(l10n, rank)} · +${points} points`,
+    `Last week: ${rankLabel(l10n, rank)} · +${countText(points)} points`,
+    `La semaine dernière : ${rankLabel(l10n, rank)} · +${countText(points)} points`,
   );
 }
 

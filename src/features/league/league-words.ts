@@ -1,6 +1,7 @@
 import type { FriendLeagueSummary } from '../../core/api/friend-league-models';
 import { rankLabel } from '../../core/widgets/formatters';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
+import { countText } from '../../l10n/number-text';
 
 /** The singular text for exactly 1, else the plural with its number. */
 export function counted(
@@ -9,7 +10,7 @@ export function counted(
   one: [string, string],
   many: [string, string],
 ): string {
-  return n === 1 ? pick(l10n, ...one) : pick(l10n, ...many).replace('{n}', String(n));
+  return n === 1 ? pick(l10n, ...one) : pick(l10n, ...many).replace('{n}', countText(n));
 }
 
 export function membersText(l10n: TextLanguage, n: number): string {

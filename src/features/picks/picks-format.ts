@@ -1,6 +1,7 @@
 import type { LanguageSource } from '../../core/widgets/formatters';
 import type { Language } from '../../l10n/app-localizations';
 import { intlLocaleOf } from '../../l10n/resolve-locale';
+import { fixedText } from '../../l10n/number-text';
 
 /** Rounds to the nearest integer, halves away from zero (Math.round sends −2.5 to −2). */
 export function roundHalfAway(value: number): number {
@@ -13,13 +14,13 @@ function localeDecimals(l10n: LanguageSource, text: string): string {
 
 /** Units with a sign always and one decimal: "+4.2", "−1.5" (U+2212), "+0,0" in French. */
 export function signedUnits(l10n: LanguageSource, units: number): string {
-  const magnitude = localeDecimals(l10n, Math.abs(units).toFixed(1));
+  const magnitude = localeDecimals(l10n, fixedText(Math.abs(units), 1));
   return units < 0 && magnitude !== localeDecimals(l10n, '0.0') ? `−${magnitude}` : `+${magnitude}`;
 }
 
 /** A price with two decimals in the catalogue's locale. */
 export function twoDecimals(l10n: LanguageSource, value: number): string {
-  return localeDecimals(l10n, value.toFixed(2));
+  return localeDecimals(l10n, fixedText(value, 2));
 }
 
 const percentFormats = new Map<Language, Intl.NumberFormat>();

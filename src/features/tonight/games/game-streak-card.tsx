@@ -20,6 +20,7 @@ import { collapsedStreaks, gameStatusLabel, shownStreaks } from './game-status';
 import { TeamStrip } from '../../../domain/visuals/team-strip';
 import { teamStreakLabel } from '../../../domain/streaks/team-streak-label';
 import { isolatedName } from '../../../l10n/name-text';
+import { fixedText } from '../../../l10n/number-text';
 
 function tierOf(tier: string): HeatTier {
   return tier === 'hot' || tier === 'mid' ? tier : 'not';
@@ -41,7 +42,7 @@ function TeamBlock({ side, expanded }: { side: TeamSide; expanded: boolean }) {
           {`${isolatedName(side.team)} · ${isolatedName(side.name)}`}
         </Box>
         {side.expectedGoals !== undefined && (
-          <Box sx={muted}>{l10n.gameExpectedGoals(side.expectedGoals.toFixed(1))}</Box>
+          <Box sx={muted}>{l10n.gameExpectedGoals(fixedText(side.expectedGoals, 1))}</Box>
         )}
       </Box>
       {visible.length === 0 && <Box sx={muted}>{l10n.gameNoStreak}</Box>}

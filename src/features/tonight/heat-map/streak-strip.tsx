@@ -13,6 +13,7 @@ import { flashes, squareLooks, type SquareLook } from '../../../domain/visuals/s
 import { stripModel, stripTonight, type StripTonight } from './strip-model';
 import { entranceDelay, flashAt, flipMs, popAt, pulseAt, revealMs } from './strip-motion';
 import type { TonightGame } from '../../../domain/slate/tonight-game';
+import { fixedText } from '../../../l10n/number-text';
 
 const squareHeight = 18;
 const corner = '6px';
@@ -54,7 +55,7 @@ function Square({
   const looks = squareLooks();
   const base = looks[0]!;
   const hot = looks[level]!;
-  const text = value.toFixed(0);
+  const text = fixedText(value);
   const timing = delay === undefined ? { 'data-tonight': '' } : { 'data-delay': delay };
   return (
     <Box
