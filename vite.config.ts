@@ -1,5 +1,9 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { splashPage } from './scripts/vite/splash-page';
+import { screenPreload } from './scripts/vite/screen-preload';
+import { temporalWhereMissing } from './scripts/vite/temporal-where-missing';
 import { emblemSvg } from './src/core/widgets/brand/emblem-svg';
 
 const pageIconPath = '/favicon.svg';
@@ -21,7 +25,14 @@ function pageIcon(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), pageIcon()],
+  plugins: [
+    react(),
+    pageIcon(),
+    splashPage(),
+    // Tonight is the first screen of a signed-in start ("/" leads there).
+    screenPreload({ module: '/tonight/tonight-screen.tsx', paths: /^\/(tonight(\/.*)?)?$/ }),
+    temporalWhereMissing(fileURLToPath(new URL('./src/core/time/native-temporal.ts', import.meta.url))),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

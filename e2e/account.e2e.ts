@@ -11,9 +11,11 @@ import {
   pathAndQuery,
   phone,
   serviceToken,
+  signInDevice,
   useBrowser,
   windowSizes,
 } from './app-page';
+import { setFaults } from './faults';
 import { AccountPage, type SwitchLook } from './pages/account-page';
 import { TonightPage } from './pages/tonight-page';
 import { eveningWallClock } from './test-evening';
@@ -124,6 +126,30 @@ describe.each(windowSizes)('the Account tab (%s)', (size, window) => {
     await sheet.getByRole('textbox').fill('The flames are great.');
     await expectNoSeriousAxeViolations(account.page);
     await send.click();
+    await account.snackBar().filter({ hasText: "Thanks, it's sent." }).waitFor();
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('says a failed send away from the Send button, which sends again at once', async () => {
+    const page = await newAppPage(browser(), window, `feedback failure ${size}`);
+    const token = await signInDevice(page, { email: await freshAccount('feedback-fault') });
+    await setFaults(token, [{ path: '/feedback', method: 'POST', status: 503, times: 1 }]);
+    await page.goto(appUrl('/me'));
+    const account = await AccountPage.on(page);
+    await account.card('account-feedback').click();
+    const sheet = page.getByRole('dialog', { name: 'Tell us what you think' });
+    await sheet.getByRole('textbox').fill('The flames are great.');
+    const send = sheet.locator('[data-key="feedback-send"]');
+    await send.click();
+    const failed = account.snackBar().filter({ hasText: "Couldn't send it. Try again in a moment." });
+    await failed.waitFor();
+    await expect.poll(() => send.isEnabled()).toBe(true);
+    const [note, button] = [await failed.boundingBox(), await send.boundingBox()];
+    const apart = note!.y + note!.height <= button!.y || button!.y + button!.height <= note!.y;
+    expect(apart, JSON.stringify({ note, button })).toBe(true);
+    await expectNoSeriousAxeViolations(page);
+    // While the note still shows, the button takes the tap (a covered one would not).
+    await send.click({ timeout: 2_000 });
     await account.snackBar().filter({ hasText: "Thanks, it's sent." }).waitFor();
     await sheet.waitFor({ state: 'detached' });
   });

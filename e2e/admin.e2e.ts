@@ -1,8 +1,21 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { appUrl, newAppPage, pathAndQuery, signInDevice, useBrowser, windowSizes } from './app-page';
+import {
+  appUrl,
+  desktop,
+  freshAccount,
+  newAppPage,
+  pathAndQuery,
+  phone,
+  serviceToken,
+  signInDevice,
+  useBrowser,
+  windowSizes,
+  type WindowSize,
+} from './app-page';
 import { inventedMembers } from '../dev/demo-service/world/admin-members';
 import { AdminConsole } from './pages/admin-console';
+import { placeSingle } from './pages/league-page';
 
 const admin = 'admin@talvaro.test';
 
@@ -100,6 +113,66 @@ describe('administrators’ console', () => {
         await page.screenshot({ path: `e2e-artifacts/admin-usage-${sizeName}.png` });
       },
     );
+  });
+
+  it('shows an account’s bets and friend leagues on its page', async () => {
+    const email = await freshAccount('counted');
+    await placeSingle(email, 20);
+    await placeSingle(email, 30);
+    const created = await fetch(`${inject('serviceUrl')}/bankroll/leagues`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${await serviceToken(email)}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name: 'Counted' }),
+    });
+    expect(created.ok).toBe(true);
+    const page = await newAppPage(browser(), phone, 'admin account counts');
+    await signInDevice(page, { email: admin });
+    await page.goto(appUrl('/me/admin'));
+    const view = new AdminConsole(page);
+    await view.openTab('Accounts');
+    await view.search.fill(email);
+    await view.accountTile(email).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/me/admin/users/'));
+    await expect.poll(() => view.row('Bankroll bets').textContent()).toBe('2');
+    expect(await view.row('Leagues').textContent()).toBe('1');
+    await expectNoSeriousAxeViolations(page);
+  });
+
+  describe('its tab bar', () => {
+    const openConsole = async (size: WindowSize, name: string, locale?: string) => {
+      const page = await newAppPage(browser(), size, `admin tab bar ${name}`, locale);
+      await signInDevice(page, { email: admin });
+      await page.goto(appUrl('/me/admin'));
+      const view = new AdminConsole(page);
+      await view.tab(locale ? 'Aperçu' : 'Overview').waitFor();
+      return view;
+    };
+
+    it.each([
+      ['English', undefined, 'System'],
+      ['French', 'fr-CA', 'Système'],
+    ])('on a phone in %s shows that it scrolls to its last tab', async (language, locale, last) => {
+      const view = await openConsole(phone, `phone ${language}`, locale);
+      const start = await view.tabBarLook();
+      expect(start.tabs[last], JSON.stringify(start)).not.toBe('whole');
+      // A sign that more lies past the edge: the forward arrow, or a tab cut by the edge.
+      expect(start.arrows?.forward || Object.values(start.tabs).includes('part'), JSON.stringify(start)).toBe(
+        true,
+      );
+      expect(start.arrows?.back).toBe(false);
+      await expectNoSeriousAxeViolations(view.page);
+      await view.tabArrows.last().click();
+      await expect.poll(async () => (await view.tabBarLook()).tabs[last]).toBe('whole');
+      expect((await view.tabBarLook()).arrows?.back).toBe(true);
+    });
+
+    it('on a desktop shows every tab, with no arrows', async () => {
+      const view = await openConsole(desktop, 'desktop');
+      const look = await view.tabBarLook();
+      expect(look).toEqual({
+        tabs: { Overview: 'whole', Accounts: 'whole', Activity: 'whole', Usage: 'whole', System: 'whole' },
+      });
+    });
   });
 
   it('turns a member away from the console', async () => {

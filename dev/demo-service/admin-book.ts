@@ -1,5 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { DemoAccount } from './accounts';
+import { accountKey, momentOf, type BankrollBook } from './bankroll-book';
 import { inventedMembers, type InventedMember } from './world/admin-members';
 import { runnableJobs } from './world/admin-console';
 import { Random } from './world/random';
@@ -7,6 +8,8 @@ import { Random } from './world/random';
 /** What the console's book reads and changes of the service's state. */
 export interface AdminWorld {
   clock(): Temporal.Instant;
+  readonly timeZone: string;
+  readonly bankroll: Pick<BankrollBook, 'seasonBetCounts' | 'leaguesOf'>;
   readonly accounts: ReadonlyMap<string, DemoAccount>;
   removeAccount(account: DemoAccount): void;
   dataOf(account: DemoAccount): { readonly screenOpens: readonly { readonly at: Temporal.Instant }[] };
@@ -73,7 +76,8 @@ export class AdminBook {
   /** Every account, the newest first. */
   accounts(state: AdminWorld): ConsoleAccount[] {
     const anchor = this.anchorAt(state.clock());
-    const real = [...state.accounts.values()].map((account) => this.realAccountOf(account, state));
+    const bets = state.bankroll.seasonBetCounts(momentOf(state));
+    const real = [...state.accounts.values()].map((account) => this.realAccountOf(account, state, bets));
     const invented = [...this.members.values()].map((entry) => inventedAccountOf(entry, anchor));
     return [...real, ...invented].sort(
       (a, b) => Temporal.Instant.compare(b.createdAt, a.createdAt) || a.email.localeCompare(b.email),
@@ -140,8 +144,13 @@ export class AdminBook {
     return this.handRuns;
   }
 
-  private realAccountOf(account: DemoAccount, state: AdminWorld): ConsoleAccount {
+  private realAccountOf(
+    account: DemoAccount,
+    state: AdminWorld,
+    bets: ReadonlyMap<string, number>,
+  ): ConsoleAccount {
     const lastOpen = state.dataOf(account).screenOpens.at(-1)?.at;
+    const key = accountKey(account);
     return {
       id: account.id,
       email: account.email,
@@ -150,6 +159,8 @@ export class AdminBook {
       isActive: !this.disabled.has(account.id),
       isVerified: account.isVerified,
       isAdmin: account.isSuperuser,
+      betsCount: bets.get(key) ?? 0,
+      leaguesCount: state.bankroll.leaguesOf(key).length,
       account,
     };
   }

@@ -365,6 +365,18 @@ export class BankrollBook {
     return points;
   }
 
+  /** Bets placed this season, by bettor: the finished weeks as they ended, and this week's so far. */
+  seasonBetCounts(moment: Moment): Map<string, number> {
+    const week = this.week(moment);
+    const counts = new Map<string, number>();
+    const add = (key: string, bets: number) => counts.set(key, (counts.get(key) ?? 0) + bets);
+    for (const monday of this.finishedWeeks(week)) {
+      for (const entry of this.pastEntries(monday, week, moment.timeZone)) add(entry.key, entry.bets);
+    }
+    for (const key of week.bettors()) add(key, week.betsOf(key).length);
+    return counts;
+  }
+
   /** Last week's board, in bankroll order. */
   lastWeek(
     week: WeekView,

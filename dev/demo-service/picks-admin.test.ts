@@ -263,6 +263,35 @@ describe('the administrators’ console', { timeout: 15_000 }, () => {
     expect(await refusalOf(client.adminUsers('everyone', 0, ''))).toBe('INVALID_REQUEST');
   });
 
+  it('counts each account’s bets of the season and its friend leagues, as they change', async () => {
+    const desk = await signedInClient(admin);
+    const userOf = async (email: string) => (await desk.adminUsers('all', 0, email)).users[0]!;
+    const member = await signedInClient(maya);
+    const [seen, week, leagues] = await Promise.all([
+      userOf(maya),
+      member.fetchBankroll(),
+      member.fetchFriendLeagues(),
+    ]);
+    expect(leagues.length).toBeGreaterThan(1);
+    expect(seen.leaguesCount).toBe(leagues.length);
+    // This week's bets and those of the season's finished weeks.
+    expect(seen.betsCount).toBeGreaterThan(week.bets.length);
+    expect(await desk.adminUser(seen.id)).toMatchObject({
+      betsCount: seen.betsCount,
+      leaguesCount: seen.leaguesCount,
+    });
+
+    const newcomer = newClient();
+    await newcomer.register('counted@talvaro.test', 'long-enough');
+    await newcomer.login('counted@talvaro.test', 'long-enough');
+    expect(await userOf('counted@talvaro.test')).toMatchObject({ betsCount: 0, leaguesCount: 0 });
+    const over = (await newcomer.fetchBankrollLines()).lines.find((line) => !line.started && line.side === 'over')!;
+    await newcomer.placeBankrollBet(20, [over]);
+    await newcomer.placeBankrollBet(30, [over]);
+    await newcomer.createFriendLeague('Counted');
+    expect(await userOf('counted@talvaro.test')).toMatchObject({ betsCount: 2, leaguesCount: 1 });
+  });
+
   it('acts on accounts, never on one’s own, and logs every action as it happens', async () => {
     const client = await signedInClient(admin);
     const own = (await client.adminUsers('all', 0, admin)).users[0]!;

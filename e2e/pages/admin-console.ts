@@ -1,5 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** How much of a tab the tab bar shows. */
+export type TabShown = 'whole' | 'part' | 'none';
+
+/** The tab bar as a person sees it: each tab's share in view, and its arrows when it has them. */
+export interface TabBarLook {
+  readonly tabs: Readonly<Record<string, TabShown>>;
+  readonly arrows?: { readonly back: boolean; readonly forward: boolean };
+}
+
 /** The administrators' console and one account's page, as an administrator sees them. */
 export class AdminConsole {
   constructor(readonly page: Page) {}
@@ -51,6 +60,27 @@ export class AdminConsole {
       .getByRole('main')
       .getByText(label, { exact: true })
       .locator('xpath=following-sibling::*[1]');
+  }
+
+  /** The tab bar's arrows: back, then forward. */
+  get tabArrows(): Locator {
+    return this.page.getByTestId('admin-tab-bar').locator('.MuiTabs-scrollButtons');
+  }
+
+  tabBarLook(): Promise<TabBarLook> {
+    return this.page.getByTestId('admin-tab-bar').evaluate((bar) => {
+      const view = bar.querySelector('[role="tablist"]')!.parentElement!.getBoundingClientRect();
+      const tabs: Record<string, TabShown> = {};
+      for (const tab of bar.querySelectorAll('[role="tab"]')) {
+        const { left, right } = tab.getBoundingClientRect();
+        const seen = Math.min(right, view.right) - Math.max(left, view.left);
+        tabs[tab.textContent ?? ''] = seen >= right - left - 0.5 ? 'whole' : seen > 0 ? 'part' : 'none';
+      }
+      const arrows = [...bar.querySelectorAll('.MuiTabs-scrollButtons')].map(
+        (arrow) => getComputedStyle(arrow).opacity !== '0' && getComputedStyle(arrow).display !== 'none',
+      );
+      return { tabs, ...(arrows.length === 2 && { arrows: { back: arrows[0]!, forward: arrows[1]! } }) };
+    });
   }
 
   jobCard(job: string): Locator {

@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const importFrom = /(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'/g;
+/** `import … from`, `export … from`, a bare `import './x'` and a lazy `import('./x')`. */
+const importFrom = /(?:(?:import|export)\s[^'"]*?from\s+|import\s*\(\s*|import\s+)'(\.[^']+)'/g;
 
 function sourcesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
@@ -11,7 +12,7 @@ function sourcesUnder(folder: string): string[] {
 
 /**
  * The import circles among the modules under `folder` (tests left out), each as the paths around
- * it; type-only imports count, as they tie the modules together just the same.
+ * it; type-only and lazy imports count, as they tie the modules together just the same.
  */
 export function importCycles(folder: string): string[][] {
   const files = new Set(sourcesUnder(resolve(folder)));

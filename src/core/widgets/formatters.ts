@@ -1,6 +1,6 @@
 import type { Language } from '../../l10n/app-localizations';
 import { isolatedName } from '../../l10n/name-text';
-import { countText, fixedText } from '../../l10n/number-text';
+import { countText, fixedText } from '../number-text';
 
 /** Anything that knows the language in force: the catalogue itself will do. */
 export interface LanguageSource {
@@ -45,4 +45,10 @@ export function resultGlyph(word: string): string | undefined {
     default:
       return undefined;
   }
+}
+
+/** Rounds to the nearest integer, halves away from zero, as the service does (Math.round sends −2.5 to −2); never −0. */
+export function roundHalfAway(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded === 0 ? 0 : rounded;
 }

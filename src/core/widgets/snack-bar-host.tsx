@@ -20,7 +20,11 @@ export interface SnackBarMessage {
   readonly durationMs: number;
   readonly key: number;
   readonly action?: SnackBarAction;
+  readonly edge: SnackBarEdge;
 }
+
+/** The window's edge the snack bar shows at. */
+export type SnackBarEdge = 'top' | 'bottom';
 
 /** How long a snack bar stays when its caller names no time. */
 export const defaultSnackBarMs = 4_000;
@@ -35,20 +39,22 @@ type Store = AppScope['store'];
 export interface SnackBarOptions {
   readonly durationMs?: number;
   readonly action?: SnackBarAction;
+  /** The top, for a message about a sheet whose actions sit at the bottom of the window. */
+  readonly edge?: SnackBarEdge;
 }
 
 /** Hides the snack bar showing, if any, and shows `text` instead. */
 export function showSnackBar(
   target: AppScope | Store,
   text: string,
-  { durationMs = defaultSnackBarMs, action }: SnackBarOptions = {},
+  { durationMs = defaultSnackBarMs, action, edge = 'bottom' }: SnackBarOptions = {},
 ): void {
   const store = 'store' in target ? target.store : target;
   lastKey += 1;
-  store.set(snackBarProvider, { text, durationMs, key: lastKey, ...(action && { action }) });
+  store.set(snackBarProvider, { text, durationMs, edge, key: lastKey, ...(action && { action }) });
 }
 
-/** Shows the messages of `showSnackBar` at the bottom of the window; the app mounts it once. */
+/** Shows the messages of `showSnackBar` at an edge of the window; the app mounts it once. */
 export function SnackBarHost() {
   const message = useAtomValue(snackBarProvider);
   const [closedKey, setClosedKey] = useState<number>();
@@ -66,7 +72,7 @@ export function SnackBarHost() {
         open={closedKey !== message.key}
         message={message.text}
         autoHideDuration={action ? null : message.durationMs}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        anchorOrigin={{ vertical: message.edge, horizontal: 'center' }}
         onClose={(_event, reason) => {
           // A tap elsewhere leaves it showing until its time is up.
           if (reason !== 'clickaway') close();

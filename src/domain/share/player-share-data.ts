@@ -10,7 +10,7 @@ import { tonightOf } from '../slate/tonight-game';
 import { type HeatCategory } from '../slate/heat-category';
 import { upcomingSquare, type PlayerShareData, type ShareSquare } from './share-records';
 import { shareFooter } from './share-texts';
-import { fixedText } from '../../l10n/number-text';
+import { fixedText } from '../../core/number-text';
 
 const lastTen = { en: 'last 10', fr: '10 derniers' };
 

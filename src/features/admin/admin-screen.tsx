@@ -3,6 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState, type ComponentType } from 'react';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { ScreenHeader } from '../../core/widgets/screen-header';
 import { SwipePages } from '../../core/widgets/swipe-pages/swipe-pages';
 import { useSwipePages } from '../../core/widgets/swipe-pages/use-swipe-pages';
@@ -42,19 +43,7 @@ export function AdminScreen() {
   const pages = useSwipePages(consoleTabs.length, { onPageChange: show });
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.ground,
-        color: colors.ink,
-        pt: 'env(safe-area-inset-top)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
-    >
+    <ScreenFrame fixedBody>
       <Box sx={{ px: '20px', pt: '16px', pb: '4px' }}>
         <ScreenHeader
           title="Admin"
@@ -68,7 +57,10 @@ export function AdminScreen() {
           pages.turnTo(index);
         }}
         variant="scrollable"
-        scrollButtons={false}
+        // On a phone the five tabs pass the window's width: the arrows say the bar scrolls.
+        scrollButtons="auto"
+        allowScrollButtonsMobile
+        data-testid="admin-tab-bar"
         sx={{ flexShrink: 0, minHeight: 44, '& .MuiTabs-indicator': { backgroundColor: colors.flame } }}
       >
         {consoleTabs.map((tab, index) => (
@@ -100,6 +92,6 @@ export function AdminScreen() {
           );
         }}
       />
-    </Box>
+    </ScreenFrame>
   );
 }

@@ -1,7 +1,7 @@
 import type { AdminClvLine } from '../../core/api/admin-models';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { ownEntry } from '../../core/own-entry';
-import { fixedText } from '../../l10n/number-text';
+import { fixedText } from '../../core/number-text';
 
 const labels: Readonly<Record<string, readonly [en: string, fr: string]>> = {
   'all props': ['All props', 'Toutes les propositions'],

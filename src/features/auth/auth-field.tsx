@@ -1,5 +1,8 @@
-import TextField from '@mui/material/TextField';
-import type { KeyboardEvent, Ref } from 'react';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useId, type KeyboardEvent, type Ref } from 'react';
 import { useL10n } from '../../l10n/localizations';
 
 type FieldKind = 'email' | 'current-password' | 'new-password';
@@ -25,29 +28,35 @@ function AuthField({ label, kind, value, onChange, message, onAction, action, in
     event.preventDefault();
     onAction();
   };
+  // The outlined text field, put together from its parts: the toolkit's own text field would bring
+  // its select menu and every other variant into the sign-in screens' first download.
+  const id = useId();
+  const helperId = message === undefined ? undefined : `${id}-helper-text`;
   return (
-    <TextField
-      variant="outlined"
-      fullWidth
-      label={label}
-      // A text input, not "email": browsers trim an e-mail input's value, and the rule sees it as typed.
-      type={email ? 'text' : 'password'}
-      autoComplete={kind}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      onKeyDown={onKeyDown}
-      error={message !== undefined}
-      helperText={message}
-      inputRef={inputRef}
-      slotProps={{
-        htmlInput: {
+    <FormControl className="MuiTextField-root" variant="outlined" fullWidth error={message !== undefined}>
+      <InputLabel htmlFor={id} id={`${id}-label`}>
+        {label}
+      </InputLabel>
+      <OutlinedInput
+        id={id}
+        label={label}
+        aria-describedby={helperId}
+        // A text input, not "email": browsers trim an e-mail input's value, and the rule sees it as typed.
+        type={email ? 'text' : 'password'}
+        autoComplete={kind}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        onKeyDown={onKeyDown}
+        inputRef={inputRef}
+        inputProps={{
           enterKeyHint: action,
           autoCapitalize: 'none',
           spellCheck: false,
           ...(email && { inputMode: 'email' }),
-        },
-      }}
-    />
+        }}
+      />
+      {helperId && <FormHelperText id={helperId}>{message}</FormHelperText>}
+    </FormControl>
   );
 }
 

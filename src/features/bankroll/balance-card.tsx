@@ -16,7 +16,7 @@ import { playMoney } from '../../domain/bets/bankroll-format';
 import { showBoardNameDialog } from '../../domain/bets/board-name-dialog';
 import { rankingLine } from './rank-wording';
 import { isolatedName } from '../../l10n/name-text';
-import { countText } from '../../l10n/number-text';
+import { countText } from '../../core/number-text';
 
 // However long a figure the service sends, it ends at the card's edge.
 const cutAtEdge = {

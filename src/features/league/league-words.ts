@@ -1,7 +1,7 @@
 import type { FriendLeagueSummary } from '../../core/api/friend-league-models';
 import { rankLabel } from '../../core/widgets/formatters';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
-import { countText } from '../../l10n/number-text';
+import { countText } from '../../core/number-text';
 
 /** The singular text for exactly 1, else the plural with its number. */
 export function counted(

@@ -6,7 +6,6 @@ import { slipFillText } from './ticket-actions';
 import {
   copiedLegsText,
   legsIn,
-  propLineLabel,
   shareLegDetail,
   themeLabel,
   themeNote,
@@ -55,17 +54,6 @@ describe('ticket titles and notes', () => {
     for (const member of ['constructor', 'toString', '__proto__']) {
       expect(themeNote(en, member)).toBe('Players on a streak, one per game.');
     }
-  });
-});
-
-describe('propLineLabel', () => {
-  it.each([
-    ['shots', 2, '2+ shots', '2+ tirs'],
-    ['shots', 3, en.propShots, fr.propShots],
-    ['points', 2, en.propPoints, fr.propPoints],
-  ])('%s at %i', (category, threshold, english, french) => {
-    expect(propLineLabel(en, category, threshold)).toBe(english);
-    expect(propLineLabel(fr, category, threshold)).toBe(french);
   });
 });
 

@@ -12,7 +12,7 @@ import { BigText, NameLine, VisualColumn } from './visual-parts';
 import { blendColors, phase } from './visual-motion';
 import { localeDecimal } from './visual-format';
 import { visualTexts } from './visual-texts';
-import { fixedText } from '../../../l10n/number-text';
+import { fixedText } from '../../../core/number-text';
 
 /** A winning bet: the bolt lights up and the stake grows into the payout. */
 export function HitVisual({ data, t }: { data: JsonObject; t: number }) {

@@ -20,7 +20,7 @@ import { collapsedStreaks, gameStatusLabel, shownStreaks } from './game-status';
 import { TeamStrip } from '../../../domain/visuals/team-strip';
 import { teamStreakLabel } from '../../../domain/streaks/team-streak-label';
 import { isolatedName } from '../../../l10n/name-text';
-import { fixedText } from '../../../l10n/number-text';
+import { fixedText } from '../../../core/number-text';
 
 function tierOf(tier: string): HeatTier {
   return tier === 'hot' || tier === 'mid' ? tier : 'not';

@@ -6,7 +6,7 @@ import { useHeatColors } from '../../../core/theme/heat-theme-scope';
 import { useL10n } from '../../../l10n/localizations';
 import type { HeatCategory } from '../../../domain/slate/heat-category';
 import { hitThreshold, propUnderLabel } from '../../../domain/slate/prop-words';
-import { fixedText } from '../../../l10n/number-text';
+import { fixedText } from '../../../core/number-text';
 
 const frostGames = 10;
 

@@ -24,7 +24,7 @@ import { PlayerBookOdds } from '../../../domain/odds/player-book-odds';
 import { SharePlayerButton } from './share-player-button';
 import { SlipAction } from './slip-action';
 import { pathTo } from '../../../core/routing/path-to';
-import { fixedText } from '../../../l10n/number-text';
+import { fixedText } from '../../../core/number-text';
 
 export interface PlayerSheetProps {
   readonly playerId: number;
