@@ -38,6 +38,8 @@ export function screenPreload({ module, paths }: ScreenPreload): Plugin {
         const screen = chunks(bundle).find((chunk) => chunk.moduleIds.some((id) => id.endsWith(module)));
         if (!screen) throw new Error(`The build has no chunk of its own for ${module}.`);
         const loaded = withImports(bundle, page.fileName);
+        if (loaded.has(screen.fileName))
+          throw new Error(`${module} is in the first script of ${page.fileName}: something imports it.`);
         const files = [...withImports(bundle, screen.fileName)].filter((file) => !loaded.has(file));
         const script = `if (${paths.toString()}.test(location.pathname))
   for (const href of ${JSON.stringify(files.map((file) => `/${file}`))}) {
