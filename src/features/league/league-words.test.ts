@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { feedAgo } from './feed-words';
+import { feedAction, feedAgo } from './feed-words';
 import { BankrollBet } from '../../core/api/bankroll-models';
 import { FriendLeagueSummary } from '../../core/api/friend-league-models';
 import { brennicCaption, brennicComparison, pct } from './brennic-words';
@@ -71,6 +71,20 @@ describe('league words', () => {
     }
     expect(brennicCaption(en, bet({}))).toBe('');
     expect(pct(0.537)).toBe('54%');
+  });
+
+  it('isolates the name of the member a bet tailed, so that it cannot turn the feed line around', () => {
+    const tailed = BankrollBet.fromJson({
+      id: 1,
+      stake: 10,
+      odds_decimal: 2,
+      status: 'pending',
+      slate_date: '2026-01-15',
+      legs: [],
+      source_kind: 'tail',
+      source_name: '\u202emaya',
+    });
+    expect(feedAction(en, tailed)).toBe('tailed \u2068\u202emaya\u2069');
   });
 
   it('reads any refusal outside the table as a general failure', () => {
