@@ -14,6 +14,17 @@ import { invitationText } from './league-invite';
 const en = AppLocalizationsEn;
 const fr = AppLocalizationsFr;
 
+const bet = (extra: object) =>
+  BankrollBet.fromJson({
+    id: 1,
+    stake: 10,
+    odds_decimal: 2,
+    status: 'pending',
+    slate_date: '2026-01-15',
+    legs: [],
+    ...extra,
+  });
+
 describe('league words', () => {
   it.each([
     [en, { id: 1, name: 'A', members: 0, your_points: 0 }, '0 members · 0 pts'],
@@ -51,16 +62,6 @@ describe('league words', () => {
   });
 
   it('captions a house bet by its list and reason', () => {
-    const bet = (extra: object) =>
-      BankrollBet.fromJson({
-        id: 1,
-        stake: 10,
-        odds_decimal: 2,
-        status: 'pending',
-        slate_date: '2026-01-15',
-        legs: [],
-        ...extra,
-      });
     expect(brennicCaption(en, bet({ bot_reason: 'value', bot_chance: 0.61 }))).toBe(
       'Value · Brennic gives it 61%, the price says 50%',
     );
@@ -74,16 +75,7 @@ describe('league words', () => {
   });
 
   it('isolates the name of the member a bet tailed, so that it cannot turn the feed line around', () => {
-    const tailed = BankrollBet.fromJson({
-      id: 1,
-      stake: 10,
-      odds_decimal: 2,
-      status: 'pending',
-      slate_date: '2026-01-15',
-      legs: [],
-      source_kind: 'tail',
-      source_name: '\u202emaya',
-    });
+    const tailed = bet({ source_kind: 'tail', source_name: '\u202emaya' });
     expect(feedAction(en, tailed)).toBe('tailed \u2068\u202emaya\u2069');
   });
 
