@@ -17,14 +17,10 @@ import { showBoardNameDialog } from '../../domain/bets/board-name-dialog';
 import { rankingLine } from './rank-wording';
 import { isolatedName } from '../../l10n/name-text';
 import { countText } from '../../core/number-text';
+import { oneLine } from '../../core/widgets/one-line';
 
 // However long a figure the service sends, it ends at the card's edge.
-const cutAtEdge = {
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
+const cutAtEdge = { ...oneLine, maxWidth: '100%' } as const;
 
 function WeekStat({ value, caption }: { value: string; caption: string }) {
   const colors = useHeatColors();
