@@ -1,13 +1,33 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { rosterOf } from '../dev/demo-service/world/rosters';
 import { teams } from '../dev/demo-service/world/teams';
 import { expectNoSeriousAxeViolations } from './accessibility';
-import { appUrl, newAppPage, pathAndQuery, signInDevice, useBrowser, windowSizes } from './app-page';
+import {
+  appUrl,
+  freshAccount,
+  newAppPage,
+  pathAndQuery,
+  serviceToken,
+  signInDevice,
+  useBrowser,
+  windowSizes,
+} from './app-page';
 import { StreakPage } from './pages/streak-page';
 
 const team = teams[0]!;
 const skater = rosterOf(team.abbrev)[0]!;
 const spark = 'rgb(255, 194, 71)';
+
+/** A new account that follows `skater`, as the demo service keeps it. */
+async function followerOfSkater(tag: string): Promise<string> {
+  const email = await freshAccount(tag);
+  const response = await fetch(`${inject('serviceUrl')}/follows/player/${skater.id}`, {
+    method: 'PUT',
+    headers: { Authorization: `Bearer ${await serviceToken(email)}` },
+  });
+  expect(response.ok).toBe(true);
+  return email;
+}
 
 describe('streak pages', () => {
   const browser = useBrowser();
@@ -55,6 +75,42 @@ describe('streak pages', () => {
         await page.waitForURL((url) => url.pathname === `/tonight/player/${id}`);
         await streaks.section('LAST 10 GAMES').waitFor();
       }
+    });
+
+    it('opens a followed player over the Account tab, and both backs return to it', async () => {
+      const page = await newAppPage(browser(), size, `streak pages over account ${sizeName}`);
+      await signInDevice(page, { email: await followerOfSkater('over-account') });
+      await page.goto(appUrl('/me'));
+      const streaks = new StreakPage(page);
+      const accountTab = page.getByRole('navigation').getByRole('button', { name: 'Account', exact: true });
+      const accountIsCurrent = () => expect.poll(() => accountTab.getAttribute('aria-current')).toBe('page');
+      const chip = page.locator(`[data-key="follow-player-${skater.id}"]`);
+      const openFromAccount = async () => {
+        await chip.click();
+        await streaks.title.filter({ hasText: skater.name }).waitFor();
+        expect(await pathAndQuery(page)).toBe(`/tonight/player/${skater.id}`);
+        await accountIsCurrent();
+      };
+
+      await openFromAccount();
+      await streaks.section('LAST 10 GAMES').waitFor();
+      await expectNoSeriousAxeViolations(page);
+      await page.getByTestId('player-team').click();
+      await streaks.title.filter({ hasText: team.name }).waitFor();
+      await accountIsCurrent();
+
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await streaks.title.filter({ hasText: skater.name }).waitFor();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await chip.waitFor();
+      expect(await pathAndQuery(page)).toBe('/me');
+      await accountIsCurrent();
+
+      await openFromAccount();
+      await page.goBack();
+      await chip.waitFor();
+      expect(await pathAndQuery(page)).toBe('/me');
+      await accountIsCurrent();
     });
   });
 });

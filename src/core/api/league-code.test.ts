@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { looksLikeLeagueCode, normalizeLeagueCode } from './league-code';
+import { leagueCodeOfLink, looksLikeLeagueCode, normalizeLeagueCode } from './league-code';
 
 describe('normalizeLeagueCode', () => {
   it.each([
@@ -27,6 +27,22 @@ describe('normalizeLeagueCode', () => {
 
   it('gives a code that a link with an empty join value fails', () => {
     expect(looksLikeLeagueCode(normalizeLeagueCode('https://talvaro.app/bankroll?join='))).toBe(false);
+  });
+});
+
+describe('leagueCodeOfLink', () => {
+  it.each([
+    ['an invitation link', ' https://talvaro.app/bankroll?join=k7m-p2q ', 'K7MP2Q'],
+    [
+      'the whole invitation text',
+      'Join my Talvaro league Garage: code K7MP2Q, or https://talvaro.app/bankroll?join=K7MP2Q',
+      'K7MP2Q',
+    ],
+    ['a typed code', 'k7mp2q', undefined],
+    ['a link without a join value', 'https://talvaro.app/bankroll?join=', undefined],
+    ['a link without a query', 'https://talvaro.app/bankroll', undefined],
+  ])('reads %s', (_name, text, code) => {
+    expect(leagueCodeOfLink(text)).toBe(code);
   });
 });
 

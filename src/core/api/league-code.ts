@@ -11,10 +11,17 @@ function joinValue(text: string): string | undefined {
   }
 }
 
+const codeCharacters = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]/g, '');
+
+/** The code an invitation link carries ("…?join=k7mp2q" is "K7MP2Q"); nothing for any other text. */
+export function leagueCodeOfLink(text: string): string | undefined {
+  const value = joinValue(text.trim());
+  return value === undefined ? undefined : codeCharacters(value);
+}
+
 /** The league code in a typed code or a pasted invitation link: upper case, letters and digits only. */
 export function normalizeLeagueCode(text: string): string {
-  const trimmed = text.trim();
-  return (joinValue(trimmed) ?? trimmed).toUpperCase().replace(/[^A-Z0-9]/g, '');
+  return leagueCodeOfLink(text) ?? codeCharacters(text.trim());
 }
 
 /** Six characters of the code alphabet (no I, L, O, 0 or 1); callers pass a normalised code. */

@@ -15,6 +15,7 @@ import {
   pushOnto,
   startState,
   type NavigationState,
+  type PushOptions,
   type Target,
 } from './navigation-state';
 import { resolveLocation } from './redirect-chain';
@@ -78,8 +79,8 @@ export class AppRouter {
   }
 
   /** Shows the location over the current page; completes with the pop's result when it leaves. */
-  push<T = unknown>(location: Location): Promise<T | undefined> {
-    const { state, page } = pushOnto(this.navigation, this.resolve(location).target, this.newKey);
+  push<T = unknown>(location: Location, options?: PushOptions): Promise<T | undefined> {
+    const { state, page } = pushOnto(this.navigation, this.resolve(location).target, this.newKey, options);
     const left = new Promise<T | undefined>((resolve) =>
       this.completers.set(page.key, resolve as (result: unknown) => void),
     );

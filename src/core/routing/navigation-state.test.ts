@@ -68,6 +68,17 @@ describe('navigation state', () => {
     expect(popped(back.state)).toBeUndefined();
   });
 
+  it('pushes a page of another branch over the current tab when asked, and pops back to it', () => {
+    const { state } = pushOnto(at('/tonight', '/me'), to('/tonight/player/3'), keys(), {
+      overCurrentTab: true,
+    });
+    expect(state.currentBranch).toBe(4);
+    expect(stackOf(state, 4)).toEqual(['/me', '/tonight/player/3']);
+    expect(stackOf(state, 0)).toEqual(['/tonight']);
+    const back = popped(state)!.state;
+    expect([back.currentBranch, currentPage(back).location]).toEqual([4, '/me']);
+  });
+
   it('pushes a page of another branch onto that branch', () => {
     const { state } = pushOnto(at('/tonight'), to('/league/brennic'), keys());
     expect(state.currentBranch).toBe(3);

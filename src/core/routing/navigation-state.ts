@@ -114,6 +114,14 @@ export function goTo(state: NavigationState, target: Target, newKey: NewKey): Na
   };
 }
 
+export interface PushOptions {
+  /**
+   * A branch page goes on the current branch's stack rather than its own, so the tab it was
+   * opened from stays the current one and back returns there. Without the shell it has no effect.
+   */
+  readonly overCurrentTab?: boolean;
+}
+
 /**
  * Puts the target on top: a root page (or an error page) over everything; a branch page on its
  * branch's stack, which becomes the current one. Returns the new page with the new state.
@@ -122,15 +130,17 @@ export function pushOnto(
   state: NavigationState,
   target: Target,
   newKey: NewKey,
+  { overCurrentTab = false }: PushOptions = {},
 ): { state: NavigationState; page: Page } {
   const inBranch = branchTarget(target);
   if (!inBranch) {
     const page = newPage(target, newKey);
     return { state: { ...state, pages: [...state.pages, page] }, page };
   }
-  const stack = state.shell ? state.branches[inBranch.branch] : undefined;
+  const branch = overCurrentTab && state.shell ? state.currentBranch : inBranch.branch;
+  const stack = state.shell ? state.branches[branch] : undefined;
   const next = stack
-    ? withBranch(state, inBranch.branch, [...stack, newPage(target, newKey) as RoutePage])
+    ? withBranch(state, branch, [...stack, newPage(target, newKey) as RoutePage])
     : goTo(state, target, newKey);
   return { state: next, page: currentPage(next) };
 }

@@ -1,6 +1,7 @@
 import { AxiosError, isAxiosError } from 'axios';
 import { apiErrorDetail, isUnauthorized } from '../api/api-error';
 import type { SharedTexts } from '../../l10n/texts/shared-texts';
+import { ownEntry } from '../own-entry';
 
 export type ErrorTexts = Pick<
   SharedTexts,
@@ -17,9 +18,8 @@ export interface ErrorWording {
   readonly otherwise?: string;
 }
 
-// Own keys only, so that a code such as "constructor" finds nothing.
 function ownText<K extends string | number>(texts: Readonly<Record<K, string>> | undefined, key: K) {
-  return texts !== undefined && Object.hasOwn(texts, key) ? texts[key] : undefined;
+  return texts === undefined ? undefined : ownEntry(texts, key);
 }
 
 const timeoutCodes: readonly (string | undefined)[] = [AxiosError.ETIMEDOUT, AxiosError.ECONNABORTED];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { americanOdds, decimalOdds, matchupLabel, resultGlyph, roundHalfAway } from './formatters';
+import { americanOdds, decimalOdds, matchupLabel, rankLabel, resultGlyph, roundHalfAway } from './formatters';
 
 const en = { language: 'en' } as const;
 const fr = { language: 'fr' } as const;
@@ -32,12 +32,27 @@ describe('americanOdds', () => {
   });
 });
 
+describe('rankLabel', () => {
+  it.each([
+    [1, '#1', '1er'],
+    [2, '#2', '2e'],
+    [11, '#11', '11e'],
+    [21, '#21', '21e'],
+  ])('%d gives %s / %s', (rank, english, french) => {
+    expect([rankLabel(en, rank), rankLabel(fr, rank)]).toEqual([english, french]);
+  });
+});
+
 describe('matchupLabel', () => {
   it.each([
     [true, 'TOR vs MTL'],
     [false, 'TOR @ MTL'],
   ])('home %s gives %s', (home, text) => {
     expect(matchupLabel('TOR', 'MTL', home)).toBe(text);
+  });
+
+  it('isolates a team name that would turn the label around', () => {
+    expect(matchupLabel('\u202eROT', 'MTL', true)).toBe('\u2068\u202eROT\u2069 vs MTL');
   });
 });
 

@@ -1,4 +1,6 @@
 import type { Language } from '../../l10n/app-localizations';
+import { isolatedName } from '../../l10n/name-text';
+import { countText, fixedText } from '../number-text';
 
 /** Anything that knows the language in force: the catalogue itself will do. */
 export interface LanguageSource {
@@ -10,7 +12,7 @@ export interface LanguageSource {
  * value, so 1.005 (stored just below the half) gives 1.00.
  */
 export function decimalOdds(l10n: LanguageSource, price: number): string {
-  const text = price.toFixed(2);
+  const text = fixedText(price, 2);
   return l10n.language === 'fr' ? text.replaceAll('.', ',') : text;
 }
 
@@ -19,8 +21,14 @@ export function americanOdds(n: number): string {
   return n > 0 ? `+${n}` : String(n);
 }
 
+/** A place on a board: "#3" in English; "1er", then "2e", "3e"… in French. */
+export function rankLabel(l10n: LanguageSource, rank: number): string {
+  if (l10n.language === 'en') return `#${countText(rank)}`;
+  return rank === 1 ? '1er' : `${countText(rank)}e`;
+}
+
 export function matchupLabel(team: string, opponent: string, home: boolean): string {
-  return `${team}${home ? ' vs ' : ' @ '}${opponent}`;
+  return `${isolatedName(team)}${home ? ' vs ' : ' @ '}${isolatedName(opponent)}`;
 }
 
 /** The glyph of a result word; the comparison is exact, so "Won" has none. */

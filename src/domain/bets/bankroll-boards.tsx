@@ -10,6 +10,7 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { pick } from '../../l10n/text-pair';
 import { BoardPanel } from './board-panel';
 import { showBoardNameDialog } from './board-name-dialog';
+import { isolatedName } from '../../l10n/name-text';
 
 /** The week's board by bankroll and the season's by points, with the user's name on them. */
 export function BankrollBoards({ state }: { state: BankrollState }) {
@@ -47,7 +48,7 @@ export function BankrollBoards({ state }: { state: BankrollState }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {pick(l10n, 'On the board as ', 'Au classement : ') + state.boardName}
+          {pick(l10n, 'On the board as ', 'Au classement : ') + isolatedName(state.boardName)}
         </Box>
         <Button variant="text" size="small" onClick={editName}>
           {pick(l10n, 'Edit', 'Modifier')}

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pick } from '../../l10n/text-pair';
 import { propLabelForWire, propUnderLabel } from '../slate/prop-words';
 import { gameMatchup, lineText } from './bankroll-format';
+import { isolatedName } from '../../l10n/name-text';
 
 /** The name of one side of a player prop: "3+ shots", "Under 3 shots". */
 export function propSideLabel(l10n: AppLocalizations, category: string, side: string): string {
@@ -41,7 +42,7 @@ export function gameSideLabel(
       // The market names the team, whatever the side.
       const team = market === 'team_total_home' ? home : away;
       const direction = under ? pick(l10n, ' under ', ' moins de ') : pick(l10n, ' over ', ' plus de ');
-      return `${team}${direction}${number()}${pick(l10n, ' goals', ' buts')}`;
+      return `${isolatedName(team)}${direction}${number()}${pick(l10n, ' goals', ' buts')}`;
     }
     default:
       return market;
@@ -73,7 +74,7 @@ function subjectLabel(l10n: AppLocalizations, subject: BetSubject): string {
       subject.side,
     );
   }
-  return `${subject.playerName} · ${propSideLabel(l10n, subject.category, subject.side)}`;
+  return `${isolatedName(subject.playerName)} · ${propSideLabel(l10n, subject.category, subject.side)}`;
 }
 
 /** The name of a slip line: "Moneyline BOS", "Auston Matthews · 3+ shots". */

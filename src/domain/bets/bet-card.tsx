@@ -16,6 +16,7 @@ import { bankrollController } from './bankroll-state';
 import { betStatus, legsIn } from './bet-card-rules';
 import { BetLegRow } from './bet-leg-row';
 import { betErrorText } from './bet-texts';
+import { oneLine } from '../../core/widgets/one-line';
 
 interface Outcome {
   readonly text: string;
@@ -96,10 +97,18 @@ export function BetCard({ bet, readOnly }: BetCardProps) {
   return (
     <HeatCard padding="12px 14px" borderColor={border}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: '8px' }}>
-        <Box sx={{ fontSize: 13, fontWeight: 700, color: colors.inkMuted }}>
+        <Box sx={{ flexShrink: 0, fontSize: 13, fontWeight: 700, color: colors.inkMuted }}>
           {kindText(l10n, bet.legs.length)}
         </Box>
-        <Box sx={{ fontSize: 13, fontVariantNumeric: 'tabular-nums', color: colors.ink }}>
+        <Box
+          sx={{
+            ...oneLine,
+            minWidth: 0,
+            fontSize: 13,
+            fontVariantNumeric: 'tabular-nums',
+            color: colors.ink,
+          }}
+        >
           {`${playMoney(l10n, bet.stake)} @ ${decimalOdds(l10n, bet.oddsDecimal)}`}
         </Box>
       </Box>
@@ -120,7 +129,9 @@ export function BetCard({ bet, readOnly }: BetCardProps) {
       >
         <Box sx={{ minWidth: 0 }}>
           {status === undefined ? (
-            <Box sx={{ fontSize: 14, fontWeight: 700, color: colors[outcome.color] }}>{outcome.text}</Box>
+            <Box sx={{ ...oneLine, fontSize: 14, fontWeight: 700, color: colors[outcome.color] }}>
+              {outcome.text}
+            </Box>
           ) : (
             <StatusChip
               status={status}

@@ -6,6 +6,9 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { playMoney } from './bankroll-format';
+import { isolatedName } from '../../l10n/name-text';
+import { countText } from '../../core/number-text';
+import { oneLine } from '../../core/widgets/one-line';
 
 /** Bets to be placed before a week's row is ranked, as the boards say it: not the week's own minimum. */
 const betsToBeRanked = 5;
@@ -33,7 +36,7 @@ function subline(l10n: TextLanguage, { row, season, showProgress }: BoardRowTile
 function figure(l10n: TextLanguage, row: BankrollBoardRow, season: boolean): string {
   if (!season) return playMoney(l10n, row.bankroll ?? 0);
   const points = row.points ?? 0;
-  return points === 1 ? '1 pt' : `${points} pts`;
+  return points === 1 ? '1 pt' : `${countText(points)} pts`;
 }
 
 /** One row of a board: place, name and the week's bankroll or the season's points. */
@@ -43,8 +46,7 @@ export function BoardRowTile(props: BoardRowTileProps) {
   const l10n = useL10n();
   const topPlace = !season && row.rank !== undefined && row.rank <= pointsPlaces;
   const below = subline(l10n, props);
-  const name = row.you ? `${row.name} · ${pick(l10n, 'you', 'vous')}` : row.name;
-  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  const name = row.you ? `${isolatedName(row.name)} · ${pick(l10n, 'you', 'vous')}` : row.name;
   const content = (
     <>
       <Box
@@ -53,12 +55,19 @@ export function BoardRowTile(props: BoardRowTileProps) {
           flexShrink: 0,
           display: 'flex',
           justifyContent: 'center',
+          overflow: 'hidden',
           fontWeight: 700,
           fontVariantNumeric: 'tabular-nums',
           color: topPlace ? colors.ink : colors.inkMuted,
         }}
       >
-        {row.bot ? <SmartToyOutlined sx={{ fontSize: 18, color: colors.inkMuted }} /> : (row.rank ?? '')}
+        {row.bot ? (
+          <SmartToyOutlined sx={{ fontSize: 18, color: colors.inkMuted }} />
+        ) : row.rank === undefined ? (
+          ''
+        ) : (
+          countText(row.rank)
+        )}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
@@ -74,7 +83,16 @@ export function BoardRowTile(props: BoardRowTileProps) {
         </Box>
         {below !== undefined && <Box sx={{ ...oneLine, fontSize: 12, color: colors.inkMuted }}>{below}</Box>}
       </Box>
-      <Box sx={{ fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: colors.ink, flexShrink: 0 }}>
+      <Box
+        sx={{
+          ...oneLine,
+          maxWidth: '50%',
+          fontWeight: 700,
+          fontVariantNumeric: 'tabular-nums',
+          color: colors.ink,
+          flexShrink: 0,
+        }}
+      >
         {figure(l10n, row, season)}
       </Box>
     </>

@@ -10,6 +10,7 @@ import { tonightOf } from '../slate/tonight-game';
 import { type HeatCategory } from '../slate/heat-category';
 import { upcomingSquare, type PlayerShareData, type ShareSquare } from './share-records';
 import { shareFooter } from './share-texts';
+import { fixedText } from '../../core/number-text';
 
 const lastTen = { en: 'last 10', fr: '10 derniers' };
 
@@ -52,7 +53,7 @@ export function playerShareData(
   const hits = shown.map((game) => game.value >= need);
   const heats = squareHeat(hits, run);
   const squares = shown.map((game, index): ShareSquare => ({
-    label: game.value.toFixed(0),
+    label: fixedText(game.value),
     heat: heats[index]!,
     tonight: 'none',
   }));

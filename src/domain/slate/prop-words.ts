@@ -3,6 +3,7 @@ import { decimalOdds, roundHalfAway } from '../../core/widgets/formatters';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { heatCategoryOfWire, type HeatCategory } from './heat-category';
 import type { StreakFact } from './streak-facts';
+import { fixedText } from '../../core/number-text';
 
 /** The count that clears a category's prop in one game. */
 export function hitThreshold(category: HeatCategory): number {
@@ -114,7 +115,7 @@ type ReasonWords = (l10n: AppLocalizations, n: number, value: number) => string;
 const reasonWords: ReadonlyMap<string, ReasonWords> = new Map<string, ReasonWords>([
   ['ice_time_up', (l10n, n) => l10n.reasonIceTimeUp(n)],
   ['ice_time_down', (l10n, n) => l10n.reasonIceTimeDown(n)],
-  ['big_minutes', (l10n, _n, value) => l10n.reasonBigMinutes(value.toFixed(1))],
+  ['big_minutes', (l10n, _n, value) => l10n.reasonBigMinutes(fixedText(value, 1))],
   ['promoted', (l10n, n) => l10n.reasonPromoted(n)],
   ['demoted', (l10n, n) => l10n.reasonDemoted(n)],
   ['top_line', (l10n) => l10n.reasonTopLine],

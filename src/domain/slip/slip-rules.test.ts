@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { BankrollState } from '../../core/api/bankroll-models';
-import { slipPayout, stakeAmount, stakeDigits, stakeLimit } from './slip-rules';
+import { slipPayout, stakeAmount, stakeLimit, stakeText } from './slip-rules';
 import { bankrollJson } from '../bets/testing/bankroll-fixtures';
+
+const en = { language: 'en' } as const;
+const fr = { language: 'fr' } as const;
 
 describe('stakeLimit', () => {
   it.each([
@@ -30,7 +33,21 @@ describe('the stake and the payout', () => {
   });
 
   it('keeps digits only', () => {
-    expect(stakeDigits('$ 1,2a5')).toBe('125');
+    expect(stakeText(en, '$ 1,2a5')).toBe('125');
     expect(stakeAmount('12.5')).toBe(0);
+  });
+
+  // Each row is what the field holds after the edit, then the stake it places.
+  it.each([
+    ['a point ends the stake', en, '25.5', '25.', 25],
+    ['digits typed after the point stay out', en, '25.55', '25.', 25],
+    ['a French comma ends the stake', fr, '25,5', '25,', 25],
+    ['a French point too', fr, '25.5', '25.', 25],
+    ['an English comma groups thousands', en, '1,250', '1250', 1250],
+    ['a pasted amount keeps its whole dollars', en, '$ 40.00', '40.', 40],
+    ['a point alone stakes nothing', en, '.5', '.', 0],
+  ])('%s', (_name, l10n, typed, text, amount) => {
+    expect(stakeText(l10n, typed)).toBe(text);
+    expect(stakeAmount(text)).toBe(amount);
   });
 });

@@ -11,12 +11,19 @@ export function stakeLimit(bankroll: BankrollState | undefined): number {
 
 /** The stake field's text as a whole number; 0 when it holds none. */
 export function stakeAmount(text: string): number {
-  return /^\d+$/.test(text) ? Number(text) : 0;
+  const whole = /^(\d+)[.,]?$/.exec(text);
+  return whole ? Number(whole[1]) : 0;
 }
 
-/** Only the digits of what was typed or pasted. */
-export function stakeDigits(text: string): string {
-  return text.replace(/\D/g, '');
+/**
+ * The field's text for what was typed or pasted: its digits, up to a decimal mark ("." and, in
+ * French, ","), where the stake ends. The mark stays in the field so that digits typed after it
+ * keep out of the stake: "25.5" stakes 25, never 255. An English comma groups thousands.
+ */
+export function stakeText(l10n: TextLanguage, typed: string): string {
+  const mark = (l10n.language === 'fr' ? /[.,]/ : /\./).exec(typed);
+  const whole = (mark ? typed.slice(0, mark.index) : typed).replace(/\D/g, '');
+  return mark ? whole + mark[0] : whole;
 }
 
 /** What the stake wins at `odds`, on an amount held within the limit, to the nearest cent. */

@@ -76,4 +76,15 @@ describe('the slip sheet', () => {
     expect(field).toHaveValue('18');
     expect(screen.getByText('$34.38')).toBeVisible();
   }, 15_000);
+
+  it('stakes whole dollars when a point is typed, whatever follows it', async () => {
+    const user = userEvent.setup();
+    const { scope } = await dockedSlip(bankrollJson({ cash: 500 }));
+    scope.get(betSlipController).toggle(propLine({ price: 1.5 }));
+    const field = await screen.findByRole('textbox', { name: 'Stake (play money)' });
+    await user.clear(field);
+    await user.type(field, '25.5');
+    expect(field).toHaveValue('25.');
+    expect(screen.getByText('$37.50')).toBeVisible();
+  }, 15_000);
 });

@@ -23,7 +23,7 @@ import { useBankroll } from '../bets/bankroll-queries';
 import { bankrollController } from '../bets/bankroll-state';
 import { betSlipController, betSlipProvider } from './bet-slip-controller';
 import { betErrorText } from '../bets/bet-texts';
-import { slipPayout, slipTitle, stakeAmount, stakeDigits, stakeLimit } from './slip-rules';
+import { slipPayout, slipTitle, stakeAmount, stakeLimit, stakeText } from './slip-rules';
 import { useViewAction } from '../../core/widgets/use-view-action';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 
@@ -67,8 +67,8 @@ function SlipSheet({ inline, close }: SlipSheetProps) {
   const canPlace = amount >= 1 && amount <= limit && !empty && !busy;
 
   const edit = (text: string) => {
-    const digits = stakeDigits(text);
-    setStake(stakeAmount(digits) > limit ? String(limit) : digits);
+    const typed = stakeText(l10n, text);
+    setStake(stakeAmount(typed) > limit ? String(limit) : typed);
   };
 
   const muted = { color: colors.inkMuted } as const;

@@ -24,6 +24,7 @@ import {
   streakSince,
   streakSubject,
 } from './streak-words';
+import { oneLine } from '../../core/widgets/one-line';
 
 /** Last night's outcome with its label, or else tonight's chance. */
 function subline(l10n: AppLocalizations, streak: SlateStreak): string | undefined {
@@ -56,7 +57,6 @@ export function SlateStreakCard({ streak, historySince, onTap }: SlateStreakCard
     streakSince(l10n, streak, l10n.language),
     ...streakBadges(l10n, streak, historySince),
   ].filter((fact): fact is string => fact !== undefined);
-  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <HeatCard padding="14px" borderColor={streak.leagueBest ? alpha(accent, 0.6) : colors.line}>
       {/* The card is no button itself, since it holds the slip button; its subject is, for the keyboard. */}

@@ -1,5 +1,6 @@
 import type { SlateStreak } from '../../core/api/streak-models';
 import type { TextPair } from '../../l10n/text-pair';
+import { isolatedName } from '../../l10n/name-text';
 
 /** What a hot streak did, by its stat; a stat the app does not know reads as points. */
 export function hotStatPhrase(streak: SlateStreak): TextPair {
@@ -78,8 +79,8 @@ export function hotStatPhrase(streak: SlateStreak): TextPair {
       return { en: `A plus in ${n} straight`, fr: `${n} matchs de suite avec un différentiel positif` };
     case 'won_when_scored':
       return {
-        en: `${streak.team} has won ${n} straight when he scores`,
-        fr: `${streak.team} a gagné ${n} matchs de suite quand il marque`,
+        en: `${isolatedName(streak.team)} has won ${n} straight when he scores`,
+        fr: `${isolatedName(streak.team)} a gagné ${n} matchs de suite quand il marque`,
       };
     case 'team_p1_goal':
       return {
@@ -156,10 +157,11 @@ export function coldStatPhrase(streak: SlateStreak): TextPair {
 
 /** Where or against whom the streak was built; none for the whole season or a context the app does not know. */
 export function contextPhrase(streak: SlateStreak): TextPair | undefined {
-  const { opponent, venue } = streak;
+  const opponent = isolatedName(streak.opponent);
+  const venue = streak.venue;
   const inBuilding = (place: string): TextPair => ({
-    en: `in ${place}'s building`,
-    fr: `dans l’aréna de ${place}`,
+    en: `in ${isolatedName(place)}'s building`,
+    fr: `dans l’aréna de ${isolatedName(place)}`,
   });
   switch (streak.context) {
     case 'home':
@@ -169,7 +171,7 @@ export function contextPhrase(streak: SlateStreak): TextPair | undefined {
     case 'vs':
       return { en: `vs ${opponent}`, fr: `contre ${opponent}` };
     case 'venue':
-      return inBuilding(venue ?? opponent);
+      return inBuilding(venue ?? streak.opponent);
     case 'vs_venue':
       return venue === undefined || venue === streak.team
         ? { en: `at home vs ${opponent}`, fr: `à domicile contre ${opponent}` }
@@ -177,7 +179,7 @@ export function contextPhrase(streak: SlateStreak): TextPair | undefined {
     case 'b2b':
       return { en: 'on the second night of back-to-backs', fr: 'au 2e de deux soirs consécutifs' };
     case 'vs_goalie': {
-      const goalie = streak.partner ?? '';
+      const goalie = isolatedName(streak.partner ?? '');
       return streak.likely
         ? { en: `vs ${goalie}, if he starts`, fr: `contre ${goalie}, s’il est devant le filet` }
         : { en: `vs ${goalie}`, fr: `contre ${goalie}` };

@@ -218,6 +218,14 @@ describe('streakSentence: context phrases', () => {
       '5 défaites de suite contre BOS',
     ]);
   });
+
+  it('isolates an opponent that would turn the sentence around', () => {
+    const s = streak({ stat: 'win', cold: true, length: 5, context: 'vs', opponent: 'בוס' });
+    expect(both((l10n) => streakSentence(l10n, s))).toEqual([
+      'Lost 5 straight vs \u2068בוס\u2069',
+      '5 défaites de suite contre \u2068בוס\u2069',
+    ]);
+  });
 });
 
 describe('streakSubject', () => {
@@ -226,6 +234,12 @@ describe('streakSubject', () => {
     [{ kind: 'pair' }, 'Nolan Reyes', 'Nolan Reyes'],
     [{ kind: 'player', context: 'vs_goalie', partner: 'J. Vale' }, 'Nolan Reyes', 'Nolan Reyes'],
     [{ kind: 'team', subject: 'Montréal' }, 'Montréal', 'Montréal'],
+    // A name that would turn the sentence around is isolated in it.
+    [
+      { kind: 'pair', partner: '\u202eAda' },
+      'Nolan Reyes and \u2068\u202eAda\u2069',
+      'Nolan Reyes et \u2068\u202eAda\u2069',
+    ],
   ])('%j', (json, english, french) => {
     expect(both((l10n) => streakSubject(l10n, streak(json)))).toEqual([english, french]);
   });

@@ -6,6 +6,7 @@ import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-
 import type { HeatCategory } from '../slate/heat-category';
 import { coldStatPhrase, contextPhrase, hotStatPhrase } from './stat-phrases';
 import { dateTimeFormat, numberFormat } from '../../core/intl-formats';
+import { isolatedName } from '../../l10n/name-text';
 
 /** The app's French is the French of Canada, for numbers and dates as for words. */
 
@@ -28,7 +29,7 @@ export function streakSentence(l10n: AppLocalizations, streak: SlateStreak): str
 /** Who holds the streak: a pair names both players when the partner is known. */
 export function streakSubject(l10n: AppLocalizations, streak: SlateStreak): string {
   if (streak.kind !== 'pair' || streak.partner === undefined) return streak.subject;
-  return `${streak.subject}${pick(l10n, ' and ', ' et ')}${streak.partner}`;
+  return `${isolatedName(streak.subject)}${pick(l10n, ' and ', ' et ')}${isolatedName(streak.partner)}`;
 }
 
 /** Two significant figures from 1,000 up, tens from 100, exact below; halves round up. */

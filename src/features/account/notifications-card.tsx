@@ -23,6 +23,7 @@ import { useAtomValue } from 'jotai';
 import type { FollowItem } from '../../core/api/account-models';
 import { pathTo } from '../../core/routing/path-to';
 import { useViewAction } from '../../core/widgets/use-view-action';
+import { isolatedName } from '../../l10n/name-text';
 
 /** Where the notifications work meanwhile: the web site's host and "/app". */
 function webAppAddress(): string {
@@ -146,7 +147,7 @@ function TurnOn() {
 }
 
 function followLabel(follow: FollowItem): string {
-  return follow.kind === 'team' ? follow.name : `${follow.name} · ${follow.team}`;
+  return follow.kind === 'team' ? follow.name : `${isolatedName(follow.name)} · ${isolatedName(follow.team)}`;
 }
 
 function Follows() {
@@ -170,6 +171,7 @@ function Follows() {
               follow.kind === 'team'
                 ? pathTo('/tonight/team/:id', { id: follow.subjectId })
                 : pathTo('/tonight/player/:id', { id: follow.subjectId }),
+              { overCurrentTab: true },
             )
           }
           onDelete={() => void controller.set(follow.kind, follow.subjectId, false).catch(ignore)}

@@ -21,6 +21,7 @@ describe('accounts words', () => {
   it('labels an unknown filter like all', () => {
     expect(filterLabel({ language: 'fr' }, 'unverified')).toBe('Non vérifiés');
     expect(filterLabel({ language: 'fr' }, 'banned')).toBe('Tous');
+    expect(filterLabel({ language: 'en' }, 'constructor')).toBe('All');
   });
 
   it('says when an account was never seen', () => {

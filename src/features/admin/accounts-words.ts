@@ -2,6 +2,7 @@ import type { AdminUser } from '../../core/api/admin-models';
 import { byCount } from '../../l10n/count-rule';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { adminDate } from './admin-dates';
+import { ownEntry } from '../../core/own-entry';
 
 /** The accounts filters, in the order of their chips; the key is what the service receives. */
 export const adminFilters = ['all', 'unverified', 'admins', 'disabled'] as const;
@@ -15,7 +16,7 @@ const filterLabels: Readonly<Record<string, readonly [en: string, fr: string]>> 
 
 /** A filter's chip label; an unknown key is labelled like "all". */
 export function filterLabel(l10n: TextLanguage, key: string): string {
-  return pick(l10n, ...(Object.hasOwn(filterLabels, key) ? filterLabels[key]! : filterLabels['all']!));
+  return pick(l10n, ...(ownEntry(filterLabels, key) ?? filterLabels['all']!));
 }
 
 /** "1 account", "0 accounts"; in French "Aucun compte" for none. */

@@ -1,5 +1,7 @@
 import type { AdminClvLine } from '../../core/api/admin-models';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
+import { ownEntry } from '../../core/own-entry';
+import { fixedText } from '../../core/number-text';
 
 const labels: Readonly<Record<string, readonly [en: string, fr: string]>> = {
   'all props': ['All props', 'Toutes les propositions'],
@@ -16,7 +18,7 @@ const labels: Readonly<Record<string, readonly [en: string, fr: string]>> = {
 
 /** The service's name of a group of lines in words; a name the app does not know is shown as sent. */
 export function clvLabel(l10n: TextLanguage, label: string): string {
-  const pair = Object.hasOwn(labels, label) ? labels[label] : undefined;
+  const pair = ownEntry(labels, label);
   return pair ? pick(l10n, ...pair) : label;
 }
 
@@ -33,7 +35,7 @@ function decimalText(l10n: TextLanguage, text: string): string {
 export function evAtCloseText(l10n: TextLanguage, line: Pick<AdminClvLine, 'evAtClose'>): string {
   const sign = line.evAtClose >= 0 ? '+' : '\u2212';
   const tenths = Math.floor(tidy(Math.abs(line.evAtClose) * 1000) + 0.5);
-  return `${sign}${decimalText(l10n, (tenths / 10).toFixed(1))}%`;
+  return `${sign}${decimalText(l10n, fixedText(tenths / 10, 1))}%`;
 }
 
 /** The share of lines that beat the close, in whole percent; "—" when the service has none. */

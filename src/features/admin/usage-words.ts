@@ -1,5 +1,6 @@
 import type { ScreenUsage } from '../../core/api/account-models';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
+import { ownEntry } from '../../core/own-entry';
 
 const screenLabels: Readonly<Record<string, readonly [en: string, fr: string]>> = {
   tonight: ['Tonight', 'Ce soir'],
@@ -18,7 +19,7 @@ const screenLabels: Readonly<Record<string, readonly [en: string, fr: string]>> 
 
 /** A screen key in words; a key the app does not know (a newer screen) is shown as sent. */
 export function screenLabel(l10n: TextLanguage, key: string): string {
-  const pair = Object.hasOwn(screenLabels, key) ? screenLabels[key] : undefined;
+  const pair = ownEntry(screenLabels, key);
   return pair ? pick(l10n, ...pair) : key;
 }
 

@@ -15,12 +15,21 @@ import { pick } from '../../l10n/text-pair';
 import { playMoney } from '../../domain/bets/bankroll-format';
 import { showBoardNameDialog } from '../../domain/bets/board-name-dialog';
 import { rankingLine } from './rank-wording';
+import { isolatedName } from '../../l10n/name-text';
+import { countText } from '../../core/number-text';
+import { oneLine } from '../../core/widgets/one-line';
+
+// However long a figure the service sends, it ends at the card's edge.
+const cutAtEdge = { ...oneLine, maxWidth: '100%' } as const;
 
 function WeekStat({ value, caption }: { value: string; caption: string }) {
   const colors = useHeatColors();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 64 }}>
-      <Box component="span" sx={{ fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 64, maxWidth: '100%' }}>
+      <Box
+        component="span"
+        sx={{ ...cutAtEdge, fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
+      >
         {value}
       </Box>
       <Box component="span" sx={{ fontSize: 12, color: colors.inkMuted }}>
@@ -47,7 +56,7 @@ export function BalanceCard({ state }: { state: BankrollState }) {
     <HeatCard padding="14px 16px">
       <ButtonBase
         onClick={editName}
-        aria-label={`${pick(l10n, 'Playing as ', 'Vous jouez sous le nom ')}${state.boardName}, ${edit}`}
+        aria-label={`${pick(l10n, 'Playing as ', 'Vous jouez sous le nom ')}${isolatedName(state.boardName)}, ${edit}`}
         sx={{
           display: 'flex',
           alignItems: 'center',
@@ -93,14 +102,22 @@ export function BalanceCard({ state }: { state: BankrollState }) {
         >
           {playMoney(l10n, state.bankroll)}
         </FitText>
-        <Box sx={{ fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: profitColor }}>
+        <Box
+          sx={{
+            ...cutAtEdge,
+            fontSize: 16,
+            fontWeight: 700,
+            fontVariantNumeric: 'tabular-nums',
+            color: profitColor,
+          }}
+        >
           {playMoney(l10n, profit, { signed: true })}
         </Box>
       </Box>
       <Box sx={{ mt: '10px', display: 'flex', flexWrap: 'wrap', gap: '10px 18px' }}>
         <WeekStat value={playMoney(l10n, state.cash)} caption={pick(l10n, 'to bet', 'à miser')} />
         <WeekStat value={playMoney(l10n, state.openStakes)} caption={pick(l10n, 'in open bets', 'en jeu')} />
-        <WeekStat value={String(state.betsCount)} caption={pick(l10n, 'bets placed', 'paris placés')} />
+        <WeekStat value={countText(state.betsCount)} caption={pick(l10n, 'bets placed', 'paris placés')} />
         <WeekStat value={String(days)} caption={pick(l10n, 'days left', 'jours restants')} />
       </Box>
       <Box

@@ -1,10 +1,6 @@
 import type { BankrollState } from '../../core/api/bankroll-models';
+import { rankLabel } from '../../core/widgets/formatters';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
-
-/** A place on a board: "#3" in English; "1er", then "2e", "3e"… in French. */
-export function rankLabel(l10n: TextLanguage, rank: number): string {
-  return pick(l10n, `#${rank}`, rank === 1 ? '1er' : `${rank}e`);
-}
 
 /** The balance card's line on where the user stands this week. */
 export function rankingLine(l10n: TextLanguage, state: BankrollState): string {

@@ -2,6 +2,7 @@ import type { BankrollBet } from '../../core/api/bankroll-models';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { playMoney } from '../../domain/bets/bankroll-format';
 import { counted } from './league-words';
+import { ownEntry } from '../../core/own-entry';
 
 /** A fraction as a whole percentage, halves away from zero: 0.537 → "54%". */
 export function pct(fraction: number): string {
@@ -20,7 +21,7 @@ const labels: Readonly<Record<string, readonly [string, string]>> = {
 /** The house player's pick list that a bet came from; an unknown one as sent. */
 export function brennicLabel(l10n: TextLanguage, label: string | undefined): string {
   if (label === undefined) return '';
-  const pair = labels[label];
+  const pair = ownEntry(labels, label);
   return pair ? pick(l10n, ...pair) : label;
 }
 

@@ -1,6 +1,7 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { nameInitial } from '../../l10n/name-text';
 
 export interface FeedAvatarProps {
   readonly name: string;
@@ -28,7 +29,7 @@ export function FeedAvatar({ name, house = false, own = false, hidden = false }:
       </Box>
     );
   }
-  const letters = house ? 'BR' : name.trim().charAt(0).toUpperCase() || '?';
+  const letters = house ? 'BR' : nameInitial(name);
   return (
     <Box
       aria-hidden

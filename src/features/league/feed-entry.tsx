@@ -12,6 +12,7 @@ import { FeedAvatar, FeedBadge } from './feed-avatar';
 import { FeedReactions } from './feed-reactions';
 import { badBeatLine, feedAction, feedAgo } from './feed-words';
 import { showFollowSheet } from './follow-sheet';
+import { isolatedName } from '../../l10n/name-text';
 
 function HiddenEntry({ item }: { item: FeedItem }) {
   const colors = useHeatColors();
@@ -32,8 +33,8 @@ function HiddenEntry({ item }: { item: FeedItem }) {
       <Box sx={{ fontSize: 14, color: colors.inkMuted }}>
         {pick(
           l10n,
-          `${item.name} placed a bet. It shows at puck drop.`,
-          `${item.name} a fait une mise. Elle s’affiche à la mise au jeu.`,
+          `${isolatedName(item.name)} placed a bet. It shows at puck drop.`,
+          `${isolatedName(item.name)} a fait une mise. Elle s’affiche à la mise au jeu.`,
         )}
       </Box>
     </Box>
@@ -64,7 +65,11 @@ function BadBeat({ item }: { item: FeedItem }) {
       <Box sx={{ fontFamily: displayFontFamily, fontWeight: 800, fontSize: 22, color: colors.ink }}>
         {item.you
           ? pick(l10n, 'RIP, your parlay.', 'RIP, votre parlay.')
-          : pick(l10n, `RIP, ${item.name}’s parlay.`, `RIP, le parlay de ${item.name}.`)}
+          : pick(
+              l10n,
+              `RIP, ${isolatedName(item.name)}’s parlay.`,
+              `RIP, le parlay de ${isolatedName(item.name)}.`,
+            )}
       </Box>
       <Box sx={{ fontSize: 13, color: colors.inkMuted }}>{badBeatLine(l10n, bet)}</Box>
     </Box>
@@ -94,7 +99,7 @@ export function FeedEntry({ item, leagueId }: { item: FeedItem; leagueId: number
                 whiteSpace: 'nowrap',
               }}
             >
-              {item.you ? `${item.name} · ${pick(l10n, 'you', 'vous')}` : item.name}
+              {item.you ? `${isolatedName(item.name)} · ${pick(l10n, 'you', 'vous')}` : item.name}
             </Box>
             {bet.openBook && !item.bot && <FeedBadge text={pick(l10n, 'OPEN BOOK', 'LIVRE OUVERT')} />}
           </Box>

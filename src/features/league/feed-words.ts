@@ -6,6 +6,7 @@ import { formatDay } from '../../core/time/calendar-formats';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { playMoney } from '../../domain/bets/bankroll-format';
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { isolatedName } from '../../l10n/name-text';
 
 /** What the member did with the bet, as the feed says it. */
 export function feedAction(l10n: TextLanguage, bet: BankrollBet): string {
@@ -13,10 +14,10 @@ export function feedAction(l10n: TextLanguage, bet: BankrollBet): string {
   if (bet.status === 'lost') return pick(l10n, 'lost ', 'a perdu ') + playMoney(l10n, bet.stake);
   if (bet.status === 'void') return pick(l10n, 'bet voided', 'mise annulée');
   if (bet.sourceName !== undefined && bet.sourceKind === 'tail') {
-    return pick(l10n, 'tailed ', 'a suivi ') + bet.sourceName;
+    return pick(l10n, 'tailed ', 'a suivi ') + isolatedName(bet.sourceName);
   }
   if (bet.sourceName !== undefined && bet.sourceKind === 'fade') {
-    return pick(l10n, 'faded ', 'a misé contre ') + bet.sourceName;
+    return pick(l10n, 'faded ', 'a misé contre ') + isolatedName(bet.sourceName);
   }
   const legs = bet.legs.length;
   if (legs <= 1) return pick(l10n, 'placed a single', 'a fait une mise simple');

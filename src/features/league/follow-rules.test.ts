@@ -82,6 +82,12 @@ describe('lineFor', () => {
     ],
     ['a game leg without a market', { kind: 'game', game_id: 3, side: 'home' }, false, undefined],
     ['an unknown market', { kind: 'game', game_id: 3, market: 'period', side: 'home' }, false, undefined],
+    [
+      'a side named like an object member, faded like any side it does not know',
+      { kind: 'game', game_id: 3, market: 'total', side: 'constructor', line: 6.5 },
+      true,
+      1.95,
+    ],
   ])('finds tonight’s price of %s', (_name, json, flip, price) => {
     expect(lineFor(lines, leg(json), { flip })?.price).toBe(price);
   });

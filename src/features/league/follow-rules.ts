@@ -1,5 +1,6 @@
 import type { BankrollLeg } from '../../core/api/bankroll-models';
 import { BankrollLine, type BankrollLines } from '../../core/api/line-models';
+import { ownEntry } from '../../core/own-entry';
 
 const opposite: Readonly<Record<string, string>> = { over: 'under', under: 'over', home: 'away' };
 
@@ -9,7 +10,7 @@ export function lineFor(
   leg: BankrollLeg,
   { flip = false } = {},
 ): BankrollLine | undefined {
-  const side = flip ? (opposite[leg.side] ?? 'home') : leg.side;
+  const side = flip ? (ownEntry(opposite, leg.side) ?? 'home') : leg.side;
   if (leg.kind === 'game') {
     const game = lines.games.find((g) => g.gameId === leg.gameId);
     if (!game || leg.market === undefined) return undefined;

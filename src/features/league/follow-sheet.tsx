@@ -27,6 +27,7 @@ import { lineText, playMoney } from '../../domain/bets/bankroll-format';
 import { stakeLimit } from '../../domain/slip/slip-rules';
 import { followPayout, lineFor, lineMoved, priceMoved, stakeChips, startingStake } from './follow-rules';
 import { useViewAction } from '../../core/widgets/use-view-action';
+import { isolatedName } from '../../l10n/name-text';
 
 type Mode = 'tail' | 'fade';
 
@@ -145,8 +146,8 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
       <Box>
         <Box sx={{ fontFamily: displayFontFamily, fontWeight: 800, fontSize: 26, color: colors.ink }}>
           {fade
-            ? pick(l10n, `Fade ${name}`, `Miser contre ${name}`)
-            : pick(l10n, `Tail ${name}`, `Suivre ${name}`)}
+            ? pick(l10n, `Fade ${isolatedName(name)}`, `Miser contre ${isolatedName(name)}`)
+            : pick(l10n, `Tail ${isolatedName(name)}`, `Suivre ${isolatedName(name)}`)}
         </Box>
         <Box sx={{ fontSize: 13, color: colors.inkMuted }}>
           {fade
@@ -201,8 +202,8 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
             <Box sx={{ fontSize: 12, color: colors.inkMuted, mt: '4px' }}>
               {pick(
                 l10n,
-                `A price moved since ${name} bet it.`,
-                `Une cote a bougé depuis la mise de ${name}.`,
+                `A price moved since ${isolatedName(name)} bet it.`,
+                `Une cote a bougé depuis la mise de ${isolatedName(name)}.`,
               )}
             </Box>
           )}
@@ -234,8 +235,8 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
               amount === chips.friends
                 ? pick(
                     l10n,
-                    `${name}’s ${playMoney(l10n, amount)}`,
-                    `Les ${playMoney(l10n, amount)} de ${name}`,
+                    `${isolatedName(name)}’s ${playMoney(l10n, amount)}`,
+                    `Les ${playMoney(l10n, amount)} de ${isolatedName(name)}`,
                   )
                 : playMoney(l10n, amount)
             }
@@ -267,7 +268,11 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
         {placeLabel}
       </Button>
       <Box sx={{ textAlign: 'center', fontSize: 12, color: colors.inkMuted }}>
-        {pick(l10n, `${name} will see it. Play money only.`, `${name} le verra. Argent fictif seulement.`)}
+        {pick(
+          l10n,
+          `${isolatedName(name)} will see it. Play money only.`,
+          `${isolatedName(name)} le verra. Argent fictif seulement.`,
+        )}
       </Box>
     </Box>
   );
@@ -306,8 +311,8 @@ export async function showFollowSheet(
     (close) => <FollowSheet bet={bet} name={name} fade={fade} close={close} />,
     {
       label: fade
-        ? pick(l10n, `Fade ${name}`, `Miser contre ${name}`)
-        : pick(l10n, `Tail ${name}`, `Suivre ${name}`),
+        ? pick(l10n, `Fade ${isolatedName(name)}`, `Miser contre ${isolatedName(name)}`)
+        : pick(l10n, `Tail ${isolatedName(name)}`, `Suivre ${isolatedName(name)}`),
       fullHeight: true,
     },
   );

@@ -19,6 +19,7 @@ import { CodeBox, type LeagueViewContext } from './league-dialogs';
 import { copyLeagueLink, shareInvitation } from './league-invite';
 import { leagueTexts } from './league-texts';
 import { counted } from './league-words';
+import { isolatedName } from '../../l10n/name-text';
 
 export function memberLine(l10n: TextLanguage, member: FriendLeagueMember): string {
   const n = member.betsThisWeek;
@@ -120,7 +121,7 @@ function MemberRow({ league, member, onRemove }: MembersCardProps & { member: Fr
   const l10n = useL10n();
   const openMember = useOpenMember(league.id);
   const memberId = member.id;
-  const title = member.you ? `${member.name} · ${pick(l10n, 'you', 'vous')}` : member.name;
+  const title = member.you ? `${isolatedName(member.name)} · ${pick(l10n, 'you', 'vous')}` : member.name;
   const body = (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
       <Box sx={{ fontWeight: member.you ? 800 : 600, color: colors.ink, fontSize: 15 }}>{title}</Box>
@@ -148,7 +149,10 @@ function MemberRow({ league, member, onRemove }: MembersCardProps & { member: Fr
       )}
       {removable(league, member) && (
         <Tooltip title={removeLabel}>
-          <IconButton aria-label={`${removeLabel} ${member.name}`} onClick={() => onRemove(member)}>
+          <IconButton
+            aria-label={`${removeLabel} ${isolatedName(member.name)}`}
+            onClick={() => onRemove(member)}
+          >
             <PersonRemoveOutlined sx={{ color: colors.inkMuted }} />
           </IconButton>
         </Tooltip>

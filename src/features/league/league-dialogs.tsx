@@ -23,14 +23,17 @@ export interface AskOptions {
   /** Every character in capitals, else the first of each sentence. */
   readonly allCaps?: boolean;
   readonly initial?: string;
+  /** Holds what is typed; a paste that `fromPaste` reads is not cut. */
   readonly maxLength?: number;
+  /** The field's text for a pasted text, in place of what was there; undefined pastes as typed. */
+  readonly fromPaste?: (pasted: string) => string | undefined;
 }
 
 interface AskFormProps extends AskOptions {
   readonly close: CloseOverlay<string>;
 }
 
-function AskForm({ fieldLabel, actionLabel, allCaps, initial, maxLength, close }: AskFormProps) {
+function AskForm({ fieldLabel, actionLabel, allCaps, initial, maxLength, fromPaste, close }: AskFormProps) {
   const l10n = useL10n();
   const colors = useHeatColors();
   const [text, setText] = useState(initial ?? '');
@@ -50,6 +53,12 @@ function AskForm({ fieldLabel, actionLabel, allCaps, initial, maxLength, close }
         label={fieldLabel}
         value={text}
         onChange={(event) => setText(event.target.value)}
+        onPaste={(event) => {
+          const taken = fromPaste?.(event.clipboardData.getData('text'));
+          if (taken === undefined) return;
+          event.preventDefault();
+          setText(taken);
+        }}
         helperText={
           <Box
             component="span"

@@ -1,4 +1,4 @@
-import { looksLikeLeagueCode, normalizeLeagueCode } from '../../core/api/league-code';
+import { leagueCodeOfLink, looksLikeLeagueCode, normalizeLeagueCode } from '../../core/api/league-code';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { appRouterProvider } from '../../core/routing/app-router';
 import { pathTo } from '../../core/routing/path-to';
@@ -10,6 +10,7 @@ import { askConfirm, askText, leagueSnack, type LeagueViewContext } from './leag
 import { leagueErrorMessage } from './league-error-message';
 import { showLeagueInvite } from './league-invite';
 import { leagueTexts } from './league-texts';
+import { isolatedName } from '../../l10n/name-text';
 
 function refreshLeagueList(context: LeagueViewContext): void {
   void context.scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.friendLeagues() });
@@ -31,7 +32,10 @@ export async function joinLeague(context: LeagueViewContext, typed: string): Pro
     const league = await context.scope.get(talvaroClientProvider).joinFriendLeague(code);
     refreshLeagueList(context);
     if (!context.shown()) return;
-    leagueSnack(context, pick(l10n, `You're in ${league.name}.`, `Vous êtes dans ${league.name}.`));
+    leagueSnack(
+      context,
+      pick(l10n, `You're in ${isolatedName(league.name)}.`, `Vous êtes dans ${isolatedName(league.name)}.`),
+    );
     await maybePromptBoardName(context, { always: true });
     if (context.shown()) openLeague(context, league.id);
   } catch (error) {
@@ -48,6 +52,8 @@ export async function askJoinLeague(context: LeagueViewContext): Promise<void> {
     actionLabel: textOf(l10n, leagueTexts.join),
     allCaps: true,
     maxLength: 12,
+    // An invitation link is longer than any code: it is read whole and its code taken.
+    fromPaste: leagueCodeOfLink,
   });
   if (typed && context.shown()) await joinLeague(context, typed);
 }

@@ -11,7 +11,7 @@ const joined = { id: 1, name: 'Les Boys du jeudi', code: 'ABCDEF' };
 
 type Handlers = NonNullable<NonNullable<Parameters<typeof renderScreen>[2]>['handlers']>;
 
-async function joinWith(typed: string, handlers: Handlers) {
+async function joinWith(typed: string, handlers: Handlers, { pasted = false } = {}) {
   const bodies: unknown[] = [];
   const rendered = await renderScreen(server, '/league', {
     handlers: [
@@ -25,7 +25,13 @@ async function joinWith(typed: string, handlers: Handlers) {
   const { user } = rendered;
   await user.click(await screen.findByRole('button', { name: 'Join with a code' }));
   const dialog = await screen.findByRole('dialog', { name: 'Join a league' });
-  await user.type(within(dialog).getByLabelText('6-character code'), typed);
+  const field = within(dialog).getByLabelText('6-character code');
+  if (pasted) {
+    await user.click(field);
+    await user.paste(typed);
+  } else {
+    await user.type(field, typed);
+  }
   await user.click(within(dialog).getByRole('button', { name: 'Join' }));
   return { ...rendered, bodies };
 }
@@ -69,6 +75,29 @@ describe('LeagueHubScreen', { timeout: 30_000 }, () => {
     if (said.startsWith('You')) {
       await waitFor(() => expect(router.location).toBe('/league/leagues/1'));
     }
+  });
+
+  it('reads a pasted invitation link whole and joins with its code', async () => {
+    const link = 'https://talvaro.app/bankroll?join=abcdef';
+    const { bodies } = await joinWith(
+      link,
+      [http.post('*/bankroll/leagues/join', () => HttpResponse.json(joined))],
+      {
+        pasted: true,
+      },
+    );
+    expect(await screen.findByText("You're in Les Boys du jeudi.")).toBeInTheDocument();
+    expect(bodies).toEqual([{ code: 'ABCDEF' }]);
+  });
+
+  it('keeps a typed code to twelve characters', async () => {
+    const { user } = await renderScreen(server, '/league');
+    await user.click(await screen.findByRole('button', { name: 'Join with a code' }));
+    const field = within(await screen.findByRole('dialog', { name: 'Join a league' })).getByLabelText(
+      '6-character code',
+    );
+    await user.type(field, 'abcdefghjkmnpq');
+    expect(field).toHaveValue('abcdefghjkmn');
   });
 
   it('offers a pending code once and forgets it when declined', async () => {

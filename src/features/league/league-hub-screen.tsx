@@ -8,6 +8,7 @@ import { LeagueToggle } from '../../core/league/league-toggle';
 import { useLiveTick } from '../../core/live';
 import { pendingLeagueCodeProvider } from '../../core/routing/pending-league-code';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { rankLabel } from '../../core/widgets/formatters';
 import { DataView } from '../../core/widgets/data-view';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { ScreenHeader } from '../../core/widgets/screen-header';
@@ -20,6 +21,7 @@ import { BrennicCard } from './brennic-card';
 import { offerPendingLeague } from './league-flows';
 import { LeaguesCard } from './leagues-card';
 import { useLeagueViewContext } from './use-league-view-context';
+import { countText } from '../../core/number-text';
 
 export function lastWeekText(l10n: TextLanguage, lastWeek: NonNullable<BankrollState['lastWeek']>): string {
   const { rank, points } = lastWeek;
@@ -32,8 +34,8 @@ export function lastWeekText(l10n: TextLanguage, lastWeek: NonNullable<BankrollS
   }
   return pick(
     l10n,
-    `Last week: #${rank} · +${points} points`,
-    `La semaine dernière : ${rank}e · +${points} points`,
+    `Last week: ${rankLabel(l10n, rank)} · +${countText(points)} points`,
+    `La semaine dernière : ${rankLabel(l10n, rank)} · +${countText(points)} points`,
   );
 }
 

@@ -11,6 +11,7 @@ import { clipboardProvider, shareSheetProvider } from '../../domain/share/share-
 import { originOf } from '../../domain/share/share-card';
 import { CodeBox, leagueSnack, type LeagueViewContext } from './league-dialogs';
 import { leagueTexts } from './league-texts';
+import { isolatedName } from '../../l10n/name-text';
 
 export interface Invitation {
   readonly name: string;
@@ -22,8 +23,8 @@ export interface Invitation {
 export function invitationText(l10n: TextLanguage, { name, code, link }: Invitation): string {
   return pick(
     l10n,
-    `Join my Talvaro league ${name}: code ${code}, or ${link}`,
-    `Joins ma ligue Talvaro ${name} : code ${code}, ou ${link}`,
+    `Join my Talvaro league ${isolatedName(name)}: code ${code}, or ${link}`,
+    `Joins ma ligue Talvaro ${isolatedName(name)} : code ${code}, ou ${link}`,
   );
 }
 
@@ -86,8 +87,8 @@ function InviteBody({ league }: { league: FriendLeague }) {
       <Box component="p" sx={{ m: 0, color: colors.ink, fontSize: 15 }}>
         {pick(
           l10n,
-          `Send this code or the link. Friends join ${league.name} from the League tab.`,
-          `Envoyez ce code ou le lien. Vos amis joignent ${league.name} depuis l'onglet Ligue.`,
+          `Send this code or the link. Friends join ${isolatedName(league.name)} from the League tab.`,
+          `Envoyez ce code ou le lien. Vos amis joignent ${isolatedName(league.name)} depuis l'onglet Ligue.`,
         )}
       </Box>
       <CodeBox code={league.code} />

@@ -6,6 +6,7 @@ import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 import { askConfirm, askText, leagueSnack, type LeagueViewContext } from './league-dialogs';
 import { leagueErrorMessage } from './league-error-message';
 import { leagueTexts } from './league-texts';
+import { isolatedName } from '../../l10n/name-text';
 
 export type LeagueMenuItem = 'rename' | 'code' | 'brennic' | 'delete' | 'leave';
 
@@ -105,8 +106,8 @@ export async function chooseLeagueMenuItem(
         title: label,
         body: pick(
           l10n,
-          `Delete ${name} for everyone? Bets and bankrolls are not touched.`,
-          `Supprimer ${name} pour tout le monde? Les paris et les cagnottes ne changent pas.`,
+          `Delete ${isolatedName(name)} for everyone? Bets and bankrolls are not touched.`,
+          `Supprimer ${isolatedName(name)} pour tout le monde? Les paris et les cagnottes ne changent pas.`,
         ),
         actionLabel: label,
         destructive: true,
@@ -122,8 +123,8 @@ export async function chooseLeagueMenuItem(
         title: label,
         body: pick(
           l10n,
-          `Leave ${name}? You can join again with its code.`,
-          `Quitter ${name}? Vous pourrez revenir avec son code.`,
+          `Leave ${isolatedName(name)}? You can join again with its code.`,
+          `Quitter ${isolatedName(name)}? Vous pourrez revenir avec son code.`,
         ),
         actionLabel: label,
         destructive: true,
@@ -148,8 +149,8 @@ export async function removeMember(
     title: remove,
     body: pick(
       l10n,
-      `Remove ${member.name} from the league? Their bets and bankroll are not touched.`,
-      `Retirer ${member.name} de la ligue? Ses paris et sa cagnotte ne changent pas.`,
+      `Remove ${isolatedName(member.name)} from the league? Their bets and bankroll are not touched.`,
+      `Retirer ${isolatedName(member.name)} de la ligue? Ses paris et sa cagnotte ne changent pas.`,
     ),
     actionLabel: remove,
     destructive: true,

@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it } from 'vitest';
-import { feedAgo } from './feed-words';
+import { feedAction, feedAgo } from './feed-words';
 import { BankrollBet } from '../../core/api/bankroll-models';
 import { FriendLeagueSummary } from '../../core/api/friend-league-models';
 import { brennicCaption, brennicComparison, pct } from './brennic-words';
@@ -14,6 +14,17 @@ import { invitationText } from './league-invite';
 const en = AppLocalizationsEn;
 const fr = AppLocalizationsFr;
 
+const bet = (extra: object) =>
+  BankrollBet.fromJson({
+    id: 1,
+    stake: 10,
+    odds_decimal: 2,
+    status: 'pending',
+    slate_date: '2026-01-15',
+    legs: [],
+    ...extra,
+  });
+
 describe('league words', () => {
   it.each([
     [en, { id: 1, name: 'A', members: 0, your_points: 0 }, '0 members · 0 pts'],
@@ -24,12 +35,19 @@ describe('league words', () => {
       { id: 1, name: 'A', members: 7, your_rank: 3, your_points: 12 },
       '7 membres · 3e cette semaine · 12 pts',
     ],
+    [
+      fr,
+      { id: 1, name: 'A', members: 2, your_rank: 1, your_points: 3 },
+      '2 membres · 1er cette semaine · 3 pts',
+    ],
   ])('describes a list row', (l10n, json, line) => {
     expect(leagueRowLine(l10n, FriendLeagueSummary.fromJson(json))).toBe(line);
   });
 
   it('words last week with and without a rank', () => {
     expect(lastWeekText(en, { rank: 2, points: 7 })).toBe('Last week: #2 · +7 points');
+    expect(lastWeekText(fr, { rank: 1, points: 7 })).toBe('La semaine dernière : 1er · +7 points');
+    expect(lastWeekText(fr, { rank: 2, points: 7 })).toBe('La semaine dernière : 2e · +7 points');
     expect(lastWeekText(en, { rank: undefined, points: 0 })).toBe(
       'Last week: not ranked (fewer than 5 bets)',
     );
@@ -44,27 +62,32 @@ describe('league words', () => {
   });
 
   it('captions a house bet by its list and reason', () => {
-    const bet = (extra: object) =>
-      BankrollBet.fromJson({
-        id: 1,
-        stake: 10,
-        odds_decimal: 2,
-        status: 'pending',
-        slate_date: '2026-01-15',
-        legs: [],
-        ...extra,
-      });
     expect(brennicCaption(en, bet({ bot_reason: 'value', bot_chance: 0.61 }))).toBe(
       'Value · Brennic gives it 61%, the price says 50%',
     );
     expect(brennicCaption(en, bet({ bot_label: 'aplus' }))).toBe('A+ only');
     expect(brennicCaption(en, bet({ bot_label: 'newlist', bot_reason: 'other' }))).toBe('newlist');
+    for (const member of ['constructor', 'toString', '__proto__']) {
+      expect(brennicCaption(fr, bet({ bot_label: member }))).toBe(member);
+    }
     expect(brennicCaption(en, bet({}))).toBe('');
     expect(pct(0.537)).toBe('54%');
   });
 
+  it('isolates the name of the member a bet tailed, so that it cannot turn the feed line around', () => {
+    const tailed = bet({ source_kind: 'tail', source_name: '\u202emaya' });
+    expect(feedAction(en, tailed)).toBe('tailed \u2068\u202emaya\u2069');
+  });
+
   it('reads any refusal outside the table as a general failure', () => {
     expect(leagueErrorMessage(en, new Error('boom'))).toBe('Something went wrong. Try again.');
+  });
+
+  it('isolates a league name in the invitation, so that it cannot turn the text around', () => {
+    const league = { name: '\u202eegaraG', code: 'ABCDEF', link: 'https://talvaro.app/bankroll?join=ABCDEF' };
+    expect(invitationText(en, league)).toBe(
+      'Join my Talvaro league \u2068\u202eegaraG\u2069: code ABCDEF, or https://talvaro.app/bankroll?join=ABCDEF',
+    );
   });
 
   it('writes the invitation in the language in force', () => {

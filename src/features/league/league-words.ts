@@ -1,5 +1,7 @@
 import type { FriendLeagueSummary } from '../../core/api/friend-league-models';
+import { rankLabel } from '../../core/widgets/formatters';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
+import { countText } from '../../core/number-text';
 
 /** The singular text for exactly 1, else the plural with its number. */
 export function counted(
@@ -8,7 +10,7 @@ export function counted(
   one: [string, string],
   many: [string, string],
 ): string {
-  return n === 1 ? pick(l10n, ...one) : pick(l10n, ...many).replace('{n}', String(n));
+  return n === 1 ? pick(l10n, ...one) : pick(l10n, ...many).replace('{n}', countText(n));
 }
 
 export function membersText(l10n: TextLanguage, n: number): string {
@@ -24,7 +26,7 @@ export function leagueRowLine(l10n: TextLanguage, league: FriendLeagueSummary): 
   const rank = league.yourRank;
   return [
     membersText(l10n, league.members),
-    rank === undefined ? undefined : pick(l10n, `#${rank} this week`, `${rank}e cette semaine`),
+    rank === undefined ? undefined : rankLabel(l10n, rank) + pick(l10n, ' this week', ' cette semaine'),
     pointsText(l10n, league.yourPoints),
   ]
     .filter((part) => part !== undefined)

@@ -13,6 +13,7 @@ import { BetCard } from '../../domain/bets/bet-card';
 import { friendLeagueKeys, memberBetsProvider } from '../../domain/bets/friend-league-queries';
 import { counted } from './league-words';
 import { WeekBetsCard } from './week-bets-card';
+import { isolatedName } from '../../l10n/name-text';
 
 export function hiddenBetsText(l10n: TextLanguage, n: number): string {
   return counted(
@@ -26,7 +27,7 @@ export function hiddenBetsText(l10n: TextLanguage, n: number): string {
 function MemberWeek({ week }: { week: MemberBets }) {
   const colors = useHeatColors();
   const l10n = useL10n();
-  const title = week.you ? `${week.name} · ${pick(l10n, 'you', 'vous')}` : week.name;
+  const title = week.you ? `${isolatedName(week.name)} · ${pick(l10n, 'you', 'vous')}` : week.name;
   return (
     <>
       <WeekBetsCard

@@ -39,6 +39,7 @@ import {
 } from './ticket-labels';
 import { propLineLabel } from '../../domain/slate/prop-words';
 import { TicketLeg } from './ticket-leg';
+import { isolatedName } from '../../l10n/name-text';
 
 const priceText = (l10n: AppLocalizations, parlay: Parlay) =>
   parlay.oddsDecimal === undefined ? '—' : decimalOdds(l10n, parlay.oddsDecimal);
@@ -55,7 +56,7 @@ export function ticketShareData(l10n: AppLocalizations, parlay: Parlay): TicketS
     stamp: pick(l10n, 'WON', 'GAGNÉ'),
     footer: shareFooter(l10n),
     legs: parlay.legs.map((leg) => ({
-      line: `${leg.playerName} · ${propLineLabel(l10n, leg.category, leg.threshold)}`,
+      line: `${isolatedName(leg.playerName)} · ${propLineLabel(l10n, leg.category, leg.threshold)}`,
       detail: shareLegDetail(l10n, leg, parlay),
       hit: leg.result === 'hit' ? true : leg.result === 'miss' ? false : undefined,
     })),

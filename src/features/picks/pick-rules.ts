@@ -5,6 +5,7 @@ import { pick } from '../../l10n/text-pair';
 import { propLabelForWire } from '../../domain/slate/prop-words';
 import { roundHalfAway } from '../../core/widgets/formatters';
 import { signedUnits } from './picks-format';
+import { isolatedName } from '../../l10n/name-text';
 
 /** Where a pick stands: its result once graded, else its live status. */
 export function pickStatus(item: PickItem): PlayStatus | undefined {
@@ -67,9 +68,10 @@ export function showsFairPrice(item: PickItem): boolean {
 export function totalLineLabel(l10n: AppLocalizations, item: PickItem, team: string, line: string): string {
   const over = item.side === 'over';
   if (item.market === 'team_total') {
+    const name = isolatedName(team);
     return over
-      ? pick(l10n, `${team} · Over ${line} goals`, `${team} · Plus de ${line} buts`)
-      : pick(l10n, `${team} · Under ${line} goals`, `${team} · Moins de ${line} buts`);
+      ? pick(l10n, `${name} · Over ${line} goals`, `${name} · Plus de ${line} buts`)
+      : pick(l10n, `${name} · Under ${line} goals`, `${name} · Moins de ${line} buts`);
   }
   return over
     ? pick(l10n, `Games over ${line}`, `Matchs à plus de ${line}`)

@@ -1,5 +1,6 @@
 import type { LanguageSource } from '../../core/widgets/formatters';
 import { numberFormat } from '../../core/intl-formats';
+import { fixedText } from '../../core/number-text';
 
 function localeDecimals(l10n: LanguageSource, text: string): string {
   return l10n.language === 'fr' ? text.replace('.', ',') : text;
@@ -7,13 +8,13 @@ function localeDecimals(l10n: LanguageSource, text: string): string {
 
 /** Units with a sign always and one decimal: "+4.2", "−1.5" (U+2212), "+0,0" in French. */
 export function signedUnits(l10n: LanguageSource, units: number): string {
-  const magnitude = localeDecimals(l10n, Math.abs(units).toFixed(1));
+  const magnitude = localeDecimals(l10n, fixedText(Math.abs(units), 1));
   return units < 0 && magnitude !== localeDecimals(l10n, '0.0') ? `−${magnitude}` : `+${magnitude}`;
 }
 
 /** A price with two decimals in the catalogue's locale. */
 export function twoDecimals(l10n: LanguageSource, value: number): string {
-  return localeDecimals(l10n, value.toFixed(2));
+  return localeDecimals(l10n, fixedText(value, 2));
 }
 
 /** A chance between 0 and 1 as the locale's whole percent: "60%", "60 %". */

@@ -42,6 +42,11 @@ describe('PricingScreen', { timeout: 30_000 }, () => {
     expect(await screen.findByText('bet365 prices')).toBeInTheDocument();
     expect(await screen.findAllByText('63')).toHaveLength(3);
     const third = screen.getByRole('textbox', { name: /^Player 3 · / });
+    // Prices like -120 need a keyboard with a sign, which phones' number pads lack.
+    expect(third).toHaveAttribute('inputmode', 'text');
+    await user.type(third, '-120');
+    expect(third).toHaveAttribute('aria-invalid', 'false');
+    await user.clear(third);
     await user.type(third, 'Infinity');
     expect(third).toHaveAttribute('aria-invalid', 'true');
     await user.clear(third);

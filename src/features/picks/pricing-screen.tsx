@@ -33,6 +33,7 @@ import { loadParlaysError } from './picks-tab-parts';
 import { savePrices, usePricingSheet } from './picks-queries';
 import { fieldIsWrong, freshEdit, linesToSave, toggledEdit, type LineEdit } from './pricing-rules';
 import { propLineLabel } from '../../domain/slate/prop-words';
+import { isolatedName } from '../../l10n/name-text';
 
 function factsLine(l10n: AppLocalizations, leg: PricingLeg): string {
   const streak =
@@ -65,7 +66,7 @@ interface PricingRowProps {
 function PricingRow({ leg, edit, enabled, first, onText, onToggle }: PricingRowProps) {
   const l10n = useL10n();
   const colors = useHeatColors();
-  const title = `${leg.playerName} · ${propLineLabel(l10n, leg.category, leg.threshold)}`;
+  const title = `${isolatedName(leg.playerName)} · ${propLineLabel(l10n, leg.category, leg.threshold)}`;
   const wrong = !edit.marked && fieldIsWrong(edit.text);
   const hint = edit.marked
     ? '—'
@@ -134,7 +135,11 @@ function PricingRow({ leg, edit, enabled, first, onText, onToggle }: PricingRowP
         placeholder={hint}
         error={wrong}
         inputProps={{
-          inputMode: 'decimal',
+          // Phone keypads for "decimal" and "numeric" have no minus, and American prices need one.
+          inputMode: 'text',
+          autoComplete: 'off',
+          autoCorrect: 'off',
+          spellCheck: false,
           'aria-label': title,
           'aria-invalid': wrong,
           enterKeyHint: 'done',

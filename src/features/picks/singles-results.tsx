@@ -7,6 +7,7 @@ import { HeatCard } from '../../core/widgets/heat-card';
 import { useL10n } from '../../l10n/localizations';
 import { resultWord, singleLineLabel } from './pick-rules';
 import { twoDecimals } from './picks-format';
+import { isolatedName } from '../../l10n/name-text';
 
 /** Every graded single of the given nights, one row each, the date on a night's first row. */
 export function SinglesResults({ nights }: { nights: readonly PicksNight[] }) {
@@ -36,7 +37,7 @@ export function SinglesResults({ nights }: { nights: readonly PicksNight[] }) {
                   whiteSpace: 'nowrap',
                 }}
               >
-                {`${typeof subject === 'string' ? subject : ''} · ${singleLineLabel(l10n, item)}`}
+                {`${typeof subject === 'string' ? isolatedName(subject) : ''} · ${singleLineLabel(l10n, item)}`}
               </Box>
               <Box sx={{ fontWeight: 700, color: item.result === 'hit' ? colors.won : colors.inkMuted }}>
                 {twoDecimals(l10n, item.price)}

@@ -17,6 +17,7 @@ import { clipboardProvider } from '../../domain/share/share-services';
 import { LegReportSheet } from './leg-report-sheet';
 import { picksKeys } from './picks-queries';
 import { copiedLegsText, legPropLabel, playedLeg } from './ticket-labels';
+import { isolatedName } from '../../l10n/name-text';
 
 /** Whether the card that started an action is still on screen once the action has waited. */
 export type StillShown = () => boolean;
@@ -137,7 +138,7 @@ export async function reportLeg(
   leg: ParlayLeg,
   book: string,
 ): Promise<void> {
-  const title = `${leg.playerName} · ${legPropLabel(l10n, leg)}`;
+  const title = `${isolatedName(leg.playerName)} · ${legPropLabel(l10n, leg)}`;
   const answer = await openSheet<'report'>(
     scope,
     (close) => <LegReportSheet title={title} leg={leg} book={book} onReport={() => close('report')} />,

@@ -29,6 +29,9 @@ describe('ticket titles and notes', () => {
     [{ label: 'game' }, [leg()], 'TOR @ MTL', 'TOR @ MTL'],
     [{ label: 'game' }, [], 'game', 'game'],
     [{ label: 'brand_new' }, [leg()], 'brand_new', 'brand_new'],
+    [{ label: 'constructor' }, [leg()], 'constructor', 'constructor'],
+    [{ label: 'toString' }, [leg()], 'toString', 'toString'],
+    [{ label: '__proto__' }, [leg()], '__proto__', '__proto__'],
     [{}, [leg()], '', ''],
   ])('%o', (fields, legs, english, french) => {
     expect(themeLabel(en, ticket(fields, legs))).toBe(english);
@@ -39,6 +42,9 @@ describe('ticket titles and notes', () => {
     expect(themeNote(en, 'five')).toBe("Tonight's singles, one per game, at this length.");
     expect(themeNote(en, undefined)).toBe('Players on a streak, one per game.');
     expect(themeNote(fr, 'nope')).toBe('Des joueurs en séquence, un par match.');
+    for (const member of ['constructor', 'toString', '__proto__']) {
+      expect(themeNote(en, member)).toBe('Players on a streak, one per game.');
+    }
   });
 });
 
@@ -47,6 +53,7 @@ describe('a ticket’s status', () => {
   const final = { game_state: 'FINAL', game_start_utc: '2026-01-15T00:00:00Z' };
   it.each([
     ['won', { result: 'won' }, [leg(final)], false, 'WON', undefined],
+    ['a result named like an object member', { result: 'constructor' }, [leg()], false, undefined, undefined],
     ['past, ungraded', {}, [leg()], true, 'PENDING', undefined],
     ['all final, ungraded', {}, [leg(final)], false, undefined, 'Final'],
     ['under way', {}, [leg(started), leg({ position: 2 })], false, undefined, 'Live'],

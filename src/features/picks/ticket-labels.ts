@@ -7,6 +7,8 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { byCount } from '../../l10n/count-rule';
 import { pick, textOf, type TextPair } from '../../l10n/text-pair';
 import { propLineLabel } from '../../domain/slate/prop-words';
+import { ownEntry } from '../../core/own-entry';
+import { isolatedName } from '../../l10n/name-text';
 
 const themeTitles: Record<string, TextPair> = {
   stack: { en: 'Four-leg stack', fr: 'Bloc de quatre' },
@@ -39,9 +41,11 @@ export function themeLabel(l10n: AppLocalizations, parlay: Parlay): string {
   if (label === 'game') {
     const first = parlay.legs[0];
     if (!first) return label;
-    return first.isHome ? `${first.opponent} @ ${first.team}` : `${first.team} @ ${first.opponent}`;
+    return first.isHome
+      ? `${isolatedName(first.opponent)} @ ${isolatedName(first.team)}`
+      : `${isolatedName(first.team)} @ ${isolatedName(first.opponent)}`;
   }
-  const title = themeTitles[label];
+  const title = ownEntry(themeTitles, label);
   return title ? textOf(l10n, title) : label;
 }
 
@@ -113,7 +117,7 @@ const otherThemeNote: TextPair = {
 
 /** One line on what a theme picks. */
 export function themeNote(l10n: AppLocalizations, label: string | undefined): string {
-  return textOf(l10n, (label !== undefined && themeNotes[label]) || otherThemeNote);
+  return textOf(l10n, (label !== undefined && ownEntry(themeNotes, label)) || otherThemeNote);
 }
 
 /** A theme's accent, the same in both palettes. */
@@ -156,7 +160,7 @@ const resultWords: Record<string, TextPair> = {
 
 /** The word of a graded ticket, or of a past one still waiting. */
 export function ticketStatusWord(l10n: AppLocalizations, parlay: Parlay, past: boolean): string | undefined {
-  const word = parlay.result === undefined ? undefined : resultWords[parlay.result];
+  const word = parlay.result === undefined ? undefined : ownEntry(resultWords, parlay.result);
   if (word) return textOf(l10n, word);
   return past ? pick(l10n, 'PENDING', 'EN ATTENTE') : undefined;
 }
@@ -196,7 +200,7 @@ export function copiedLegsText(l10n: AppLocalizations, parlay: Parlay): string {
     .map(playedLeg)
     .map(
       (leg) =>
-        `${leg.playerName} · ${propLineLabel(l10n, leg.category, leg.threshold)} · ${matchupLabel(leg.team, leg.opponent, leg.isHome)}`,
+        `${isolatedName(leg.playerName)} · ${propLineLabel(l10n, leg.category, leg.threshold)} · ${matchupLabel(leg.team, leg.opponent, leg.isHome)}`,
     )
     .join('\n');
 }

@@ -15,6 +15,7 @@ import { reportLeg } from './ticket-actions';
 import { didNotPlay, legPropLabel, legStreak } from './ticket-labels';
 import { propLineLabel } from '../../domain/slate/prop-words';
 import type { HeatColorName } from '../../core/theme/heat-palette';
+import { isolatedName } from '../../l10n/name-text';
 
 interface LegStatus {
   readonly text: string;
@@ -61,7 +62,7 @@ export function swapNote(
       `Absent de ${book} · aucun remplaçant ne respecte les règles de ce parlay`,
     );
   }
-  const swap = `${sub.playerName} · ${propLineLabel(l10n, sub.category, sub.threshold)}`;
+  const swap = `${isolatedName(sub.playerName)} · ${propLineLabel(l10n, sub.category, sub.threshold)}`;
   return pick(l10n, `Not on ${book} · swap: ${swap}`, `Absent de ${book} · remplaçant : ${swap}`);
 }
 
@@ -94,7 +95,7 @@ export function TicketLeg({ leg, parlay, book, started }: TicketLegProps) {
             textDecoration: note ? 'line-through' : 'none',
           }}
         >
-          {`${leg.playerName} · ${legPropLabel(l10n, leg)}`}
+          {`${isolatedName(leg.playerName)} · ${legPropLabel(l10n, leg)}`}
         </Box>
         {note && <Box sx={{ fontSize: 12, color: colors.ink }}>{note}</Box>}
       </Box>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { avatarInitial, avatarName } from './avatar-label';
+import { nameInitial } from '../../l10n/name-text';
+import { avatarName } from './avatar-label';
 
 describe('the avatar row', () => {
   it.each([
@@ -11,6 +12,6 @@ describe('the avatar row', () => {
     [{ displayName: undefined, email: '' }, '', '?'],
   ])('%o shows %j with the initial %j', (user, name, initial) => {
     expect(avatarName(user)).toBe(name);
-    expect(avatarInitial(avatarName(user))).toBe(initial);
+    expect(nameInitial(avatarName(user))).toBe(initial);
   });
 });

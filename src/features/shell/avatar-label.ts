@@ -5,9 +5,3 @@ export function avatarName(user: Pick<AppUser, 'displayName' | 'email'>): string
   // A blank display name is no name: the e-mail address says more.
   return [user.displayName, user.email].find((name) => name !== undefined && name.trim() !== '') ?? '';
 }
-
-/** The avatar's letter: the name's first character in upper case, "?" for no name. */
-export function avatarInitial(name: string): string {
-  const first = Array.from(name.trim())[0];
-  return first === undefined ? '?' : first.toUpperCase();
-}

@@ -12,7 +12,8 @@ import { BrandLockup } from '../../core/widgets/brand/brand-lockup';
 import { StoryRing } from '../../core/widgets/story-ring';
 import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
 import { useL10n } from '../../l10n/localizations';
-import { avatarInitial, avatarName } from './avatar-label';
+import { nameInitial } from '../../l10n/name-text';
+import { avatarName } from './avatar-label';
 import { shellTabIndexes, TabIcon, tabLabel } from './shell-tabs';
 import { pathTo } from '../../core/routing/path-to';
 
@@ -107,7 +108,7 @@ function AvatarRow() {
           ...text(15, 800),
         }}
       >
-        {avatarInitial(name)}
+        {nameInitial(name)}
       </Box>
       <Box
         component="span"

@@ -1,5 +1,7 @@
 import type { StorySlide } from '../../core/api/story-models';
 import { textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
+import { ownEntry } from '../../core/own-entry';
+import { isolatedName } from '../../l10n/name-text';
 
 const labelsByKind: Readonly<Record<string, TextPair>> = {
   star: { en: 'STAR OF THE NIGHT', fr: "L'ÉTOILE DE LA SOIRÉE" },
@@ -21,8 +23,11 @@ const labelsByKind: Readonly<Record<string, TextPair>> = {
 export function segmentLabel(l10n: TextLanguage, slide: StorySlide): string | undefined {
   const league = slide.data['league'];
   if (typeof league === 'string') {
-    return textOf(l10n, { en: `${league} desk`, fr: `Pupitre ${league}` }).toUpperCase();
+    return textOf(l10n, {
+      en: `${isolatedName(league)} desk`,
+      fr: `Pupitre ${isolatedName(league)}`,
+    }).toUpperCase();
   }
-  const label = Object.hasOwn(labelsByKind, slide.kind) ? labelsByKind[slide.kind] : undefined;
+  const label = ownEntry(labelsByKind, slide.kind);
   return label && textOf(l10n, label);
 }

@@ -28,7 +28,9 @@ function PlayerSections({ player }: { player: PlayerStreaks }) {
           <Chip
             data-testid="player-team"
             label={player.team}
-            onClick={() => void router.push(pathTo('/tonight/team/:id', { id: teamId }))}
+            onClick={() =>
+              void router.push(pathTo('/tonight/team/:id', { id: teamId }), { overCurrentTab: true })
+            }
             sx={{ fontWeight: 700, bgcolor: colors.raised, color: colors.ink }}
           />
         )}

@@ -1,9 +1,11 @@
 import type { PlayerStreaks, SeasonBest, TeamGame } from '../../core/api/streak-models';
+import { rankLabel } from '../../core/widgets/formatters';
 import { formatDay } from '../../core/time/calendar-formats';
 import type { WireDateTime } from '../../core/time/date-time';
 import type { Language } from '../../l10n/app-localizations';
 import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
 import { streakPageTexts } from './streak-page-texts';
+import { ownEntry } from '../../core/own-entry';
 
 const runStats: Readonly<Record<string, TextPair>> = {
   goal: { en: 'Goal streak', fr: 'Séquence de buts' },
@@ -15,7 +17,7 @@ const pointStreak: TextPair = { en: 'Point streak', fr: 'Séquence de points' };
 
 /** The name of a run's stat. */
 export function runStatLabel(l10n: TextLanguage, stat: string): string {
-  return textOf(l10n, Object.hasOwn(runStats, stat) ? runStats[stat]! : pointStreak);
+  return textOf(l10n, ownEntry(runStats, stat) ?? pointStreak);
 }
 
 /** "14 GP · 6 G · 9 A · 15 P · 41 SOG" / "14 PJ · 6 B · 9 A · 15 PTS · 41 TIRS". */
@@ -31,7 +33,7 @@ export function seasonLine(l10n: TextLanguage, p: PlayerStreaks): string {
 export function rankLine(l10n: TextLanguage, best: SeasonBest): string {
   if (best.rank === 1) return textOf(l10n, streakPageTexts.longest);
   return textOf(l10n, streakPageTexts.rank)
-    .replace('{rank}', String(best.rank))
+    .replace('{rank}', rankLabel(l10n, best.rank))
     .replace('{of}', String(best.of));
 }
 

@@ -23,7 +23,7 @@ export const streakPageTexts = {
   },
   lastTen: { en: 'Last 10 games', fr: '10 derniers matchs' },
   longest: { en: 'Longest in the NHL', fr: 'La plus longue de la LNH' },
-  rank: { en: '#{rank} of {of} in the NHL', fr: '{rank}e sur {of} dans la LNH' },
+  rank: { en: '{rank} of {of} in the NHL', fr: '{rank} sur {of} dans la LNH' },
   active: { en: 'ACTIVE', fr: 'EN COURS' },
   thisSeason: { en: ' this season', fr: ' cette saison' },
   results: { en: 'Results, latest on the right', fr: 'Résultats, le plus récent à droite' },

@@ -52,7 +52,9 @@ function TeamSections({ team }: { team: TeamStreaks }) {
   const colors = useHeatColors();
   const l10n = useL10n();
   const router = useRouter();
-  const openPlayer = (id: number) => () => void router.push(pathTo('/tonight/player/:id', { id }));
+  // Streak pages stay in the tab they were opened from.
+  const openPlayer = (id: number) => () =>
+    void router.push(pathTo('/tonight/player/:id', { id }), { overCurrentTab: true });
   return (
     <>
       <Box sx={{ fontFamily: displayFontFamily, fontSize: 32, fontWeight: 900 }}>

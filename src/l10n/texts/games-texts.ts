@@ -1,3 +1,5 @@
+import { isolatedName } from '../name-text';
+
 /** Texts of the Tonight tab's games view and of the sportsbook prices. */
 export interface GamesTexts {
   readonly gamesLoadError: string;
@@ -61,7 +63,7 @@ export const gamesTextsEn: GamesTexts = {
   oddsMoneyline: 'Moneyline',
   oddsPuckLine: 'Puck line',
   oddsTotal: 'Total',
-  oddsTeamTotal: (team) => `${team} goals`,
+  oddsTeamTotal: (team) => `${isolatedName(team)} goals`,
   oddsLine: 'Line',
   oddsOver: 'Over',
   oddsUnder: 'Under',
@@ -97,7 +99,7 @@ export const gamesTextsFr: GamesTexts = {
   oddsMoneyline: 'Gagnant du match',
   oddsPuckLine: 'Écart de buts',
   oddsTotal: 'Total de buts',
-  oddsTeamTotal: (team) => `Buts de ${team}`,
+  oddsTeamTotal: (team) => `Buts de ${isolatedName(team)}`,
   oddsLine: 'Ligne',
   oddsOver: 'Plus',
   oddsUnder: 'Moins',

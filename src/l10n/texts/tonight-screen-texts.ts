@@ -1,4 +1,5 @@
 import { byCount } from '../count-rule';
+import { isolatedName } from '../name-text';
 
 /** Texts of the Tonight screen, its search sheet, its player panel and the player sheet. */
 export interface TonightScreenTexts {
@@ -74,8 +75,8 @@ export const tonightScreenTextsEn: TonightScreenTexts = {
   playerSheetLabel: 'Player',
   following: 'Following',
   follow: 'Follow',
-  stoppedFollowing: (name) => `Stopped following ${name}`,
-  nowFollowing: (name) => `Following ${name}`,
+  stoppedFollowing: (name) => `Stopped following ${isolatedName(name)}`,
+  nowFollowing: (name) => `Following ${isolatedName(name)}`,
   share: 'Share',
   seasonStreaks: 'Season streaks',
   tileValue: (grade) => `VALUE ${grade}`,
@@ -88,7 +89,8 @@ export const tonightScreenTextsEn: TonightScreenTexts = {
   versusPart: (count, opponent) => `${count} straight vs ${opponent}`,
   opponentRecord: (hits, games, prop, opponent) =>
     `${hits} of ${games} with ${prop} vs ${opponent}, last two seasons`,
-  teamGoalsLine: (team, goals) => `${team} expected goals tonight: ${goals}, from the market's team total.`,
+  teamGoalsLine: (team, goals) =>
+    `${isolatedName(team)} expected goals tonight: ${goals}, from the market's team total.`,
   whyHot: "Why he's hot",
   workingAgainst: "What's working against him",
   lastTenSection: (prop) => `Last 10 · ${prop}`,
@@ -123,8 +125,8 @@ export const tonightScreenTextsFr: TonightScreenTexts = {
   playerSheetLabel: 'Joueur',
   following: 'Suivi',
   follow: 'Suivre',
-  stoppedFollowing: (name) => `Vous ne suivez plus ${name}`,
-  nowFollowing: (name) => `Vous suivez ${name}`,
+  stoppedFollowing: (name) => `Vous ne suivez plus ${isolatedName(name)}`,
+  nowFollowing: (name) => `Vous suivez ${isolatedName(name)}`,
   share: 'Partager',
   seasonStreaks: 'Séquences de la saison',
   tileValue: (grade) => `VALEUR ${grade}`,
@@ -138,7 +140,7 @@ export const tonightScreenTextsFr: TonightScreenTexts = {
   opponentRecord: (hits, games, prop, opponent) =>
     `${hits} fois sur ${games} avec ${prop} c. ${opponent}, deux dernières saisons`,
   teamGoalsLine: (team, goals) =>
-    `Buts attendus de ${team} ce soir : ${goals}, selon le total d’équipe du marché.`,
+    `Buts attendus de ${isolatedName(team)} ce soir : ${goals}, selon le total d’équipe du marché.`,
   whyHot: 'Pourquoi il est chaud',
   workingAgainst: 'Ce qui joue contre lui',
   lastTenSection: (prop) => `10 derniers · ${prop}`,

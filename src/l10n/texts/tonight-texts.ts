@@ -1,4 +1,5 @@
 import { byCount } from '../count-rule';
+import { isolatedName } from '../name-text';
 
 /** Texts of the Tonight heat map: streaks, live games, storylines, props, payouts and reasons. */
 export interface TonightTexts {
@@ -98,15 +99,15 @@ export const tonightTextsEn: TonightTexts = {
   liveGoals: (count) => counted(count, '1 goal', 'goals'),
   livePoints: (count) => counted(count, '1 pt', 'pts'),
 
-  storyBrother: (name) => `vs his brother ${name}`,
-  storyFormerTeam: (team) => `vs former team ${team}`,
+  storyBrother: (name) => `vs his brother ${isolatedName(name)}`,
+  storyFormerTeam: (team) => `vs former team ${isolatedName(team)}`,
   storyHomecoming: 'Homecoming',
   storyGameNumber: (number) => `Game ${number} tonight`,
   storyMilestone: (count, number) => `${count} from ${number}`,
   storyGoals: (count) => counted(count, '1 goal', 'goals'),
   storyAssists: (count) => counted(count, '1 assist', 'assists'),
   storyPoints: (count) => counted(count, '1 point', 'points'),
-  storyFirstGameWith: (team) => `First game with ${team}`,
+  storyFirstGameWith: (team) => `First game with ${isolatedName(team)}`,
   storyBackAfter: (games) => `Back after ${games} games out`,
   storyOutLast: (games) => `Out his team's last ${games} games`,
   storylineHint: 'A storyline: context, not a betting edge. None beat the price in our backtest.',
@@ -168,15 +169,15 @@ export const tonightTextsFr: TonightTexts = {
   liveGoals: (count) => counted(count, '1 but', 'buts'),
   livePoints: (count) => counted(count, '1 pt', 'pts'),
 
-  storyBrother: (name) => `Contre son frère ${name}`,
-  storyFormerTeam: (team) => `Contre son ex-équipe ${team}`,
+  storyBrother: (name) => `Contre son frère ${isolatedName(name)}`,
+  storyFormerTeam: (team) => `Contre son ex-équipe ${isolatedName(team)}`,
   storyHomecoming: 'Retour chez lui',
   storyGameNumber: (number) => `${number}e match ce soir`,
   storyMilestone: (count, number) => `À ${count} des ${number}`,
   storyGoals: (count) => counted(count, '1 but', 'buts'),
   storyAssists: (count) => counted(count, '1 passe', 'passes'),
   storyPoints: (count) => counted(count, '1 point', 'points'),
-  storyFirstGameWith: (team) => `Premier match avec ${team}`,
+  storyFirstGameWith: (team) => `Premier match avec ${isolatedName(team)}`,
   storyBackAfter: (games) => `De retour après ${games} matchs d’absence`,
   storyOutLast: (games) => `Absent des ${games} derniers matchs`,
   storylineHint:

@@ -12,6 +12,7 @@ import { BigText, NameLine, VisualColumn } from './visual-parts';
 import { blendColors, phase } from './visual-motion';
 import { localeDecimal } from './visual-format';
 import { visualTexts } from './visual-texts';
+import { fixedText } from '../../../core/number-text';
 
 /** A winning bet: the bolt lights up and the stake grows into the payout. */
 export function HitVisual({ data, t }: { data: JsonObject; t: number }) {
@@ -28,7 +29,7 @@ export function HitVisual({ data, t }: { data: JsonObject; t: number }) {
       />
       <NameLine>{textIn(data, 'name')}</NameLine>
       <Box sx={{ color: colors.inkMuted, fontSize: 15, fontWeight: 600 }}>
-        ×{numberIn(data, 'odds', 1).toFixed(2)}
+        ×{fixedText(numberIn(data, 'odds', 1), 2)}
       </Box>
       <BigText color={colors.won}>{localeDecimal(l10n.language, amount)}</BigText>
     </VisualColumn>

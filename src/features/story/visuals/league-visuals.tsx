@@ -7,6 +7,7 @@ import Box from '@mui/material/Box';
 import type { JsonObject } from '../../../core/api/json';
 import { displayFontFamily } from '../../../core/theme/heat-theme';
 import { useHeatColors } from '../../../core/theme/heat-theme-scope';
+import { rankLabel } from '../../../core/widgets/formatters';
 import { useL10n } from '../../../l10n/localizations';
 import { textOf } from '../../../l10n/text-pair';
 import { MoneyVisual } from './money-visual';
@@ -122,7 +123,7 @@ export function MemberVisual({ data, t }: { data: JsonObject; t: number }) {
         {fill(textOf(l10n, visualTexts.memberRecord), {
           won: intIn(data, 'won'),
           lost: intIn(data, 'lost'),
-          week_rank: intIn(data, 'week_rank'),
+          week_rank: rankLabel(l10n, intIn(data, 'week_rank')),
           members: intIn(data, 'members'),
         })}
       </Box>

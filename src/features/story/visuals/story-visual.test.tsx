@@ -207,4 +207,9 @@ describe('StoryVisual', () => {
     expect(picture().getByText('MARDI 6 JANVIER')).toBeInTheDocument();
     expect(picture().getByText('matchs')).toBeInTheDocument();
   });
+
+  it('writes a first place as French writes it', () => {
+    draw('league_member', { name: 'maya', profit: 90, won: 3, lost: 1, week_rank: 1, members: 6 }, 1, 'fr');
+    expect(picture().getByText('3\u20131 hier · 1er sur 6 cette semaine')).toBeInTheDocument();
+  });
 });

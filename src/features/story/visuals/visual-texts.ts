@@ -17,8 +17,8 @@ export const visualTexts = {
   starAssists: { en: 'assists', fr: 'passes' },
   starPoints: { en: 'points', fr: 'points' },
   memberRecord: {
-    en: '{won}\u2013{lost} last night · #{week_rank} of {members} this week',
-    fr: '{won}\u2013{lost} hier · {week_rank}e sur {members} cette semaine',
+    en: '{won}\u2013{lost} last night · {week_rank} of {members} this week',
+    fr: '{won}\u2013{lost} hier · {week_rank} sur {members} cette semaine',
   },
   memberHit: { en: 'Hit a {legs}-leg bet', fr: 'Pari de {legs} sélections gagné' },
   noBets: { en: 'no bets', fr: 'aucun pari' },

@@ -19,6 +19,8 @@ import { showGameOddsSheet } from '../../../domain/odds/game-odds-sheet';
 import { collapsedStreaks, gameStatusLabel, shownStreaks } from './game-status';
 import { TeamStrip } from '../../../domain/visuals/team-strip';
 import { teamStreakLabel } from '../../../domain/streaks/team-streak-label';
+import { isolatedName } from '../../../l10n/name-text';
+import { fixedText } from '../../../core/number-text';
 
 function tierOf(tier: string): HeatTier {
   return tier === 'hot' || tier === 'mid' ? tier : 'not';
@@ -37,10 +39,10 @@ function TeamBlock({ side, expanded }: { side: TeamSide; expanded: boolean }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '8px' }}>
         <Box sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 14, color: colors.ink }}>
-          {`${side.team} · ${side.name}`}
+          {`${isolatedName(side.team)} · ${isolatedName(side.name)}`}
         </Box>
         {side.expectedGoals !== undefined && (
-          <Box sx={muted}>{l10n.gameExpectedGoals(side.expectedGoals.toFixed(1))}</Box>
+          <Box sx={muted}>{l10n.gameExpectedGoals(fixedText(side.expectedGoals, 1))}</Box>
         )}
       </Box>
       {visible.length === 0 && <Box sx={muted}>{l10n.gameNoStreak}</Box>}

@@ -6,6 +6,7 @@ import { useHeatColors } from '../../../core/theme/heat-theme-scope';
 import { useL10n } from '../../../l10n/localizations';
 import type { HeatCategory } from '../../../domain/slate/heat-category';
 import { hitThreshold, propUnderLabel } from '../../../domain/slate/prop-words';
+import { fixedText } from '../../../core/number-text';
 
 const frostGames = 10;
 
@@ -29,7 +30,7 @@ function FrostSquare({ value, miss }: { value: number; miss: boolean }) {
         color: miss ? colors.frost : colors.inkMuted,
       }}
     >
-      {value.toFixed(0)}
+      {fixedText(value)}
     </Box>
   );
 }

@@ -34,6 +34,7 @@ import { StreakStrip } from './streak-strip';
 import { TierFlame } from '../../../domain/visuals/tier-flame';
 import { TonightChip } from './tonight-chip';
 import { tonightOf, type TonightGame } from '../../../domain/slate/tonight-game';
+import { oneLine } from '../../../core/widgets/one-line';
 
 interface StreakRowProps {
   label: string;
@@ -129,7 +130,6 @@ function GameLine({ entry, scoreLine, liveLine, startTime, outNote }: GameLinePr
     );
   }
   const joined = [scoreLine, liveLine].filter((part) => part !== undefined).join(' · ');
-  const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   if (liveLine === undefined) return <Box sx={{ ...text, ...oneLine, color: colors.inkMuted }}>{joined}</Box>;
   return (
     <Box

@@ -12,6 +12,7 @@ import { flashes, squareLooks, type SquareLook } from '../../../domain/visuals/s
 import { stripModel, stripTonight, type StripTonight } from './strip-model';
 import { entranceDelay, flashMotion, popMotions, pulseMotion, type Motion } from './strip-motion';
 import type { TonightGame } from '../../../domain/slate/tonight-game';
+import { fixedText } from '../../../core/number-text';
 
 const squareHeight = 18;
 const corner = '6px';
@@ -81,7 +82,7 @@ function Square({
   const looks = squareLooks();
   const base = looks[0]!;
   const hot = looks[level]!;
-  const text = value.toFixed(0);
+  const text = fixedText(value);
   const timing = delay === undefined ? { 'data-tonight': '' } : { 'data-delay': delay };
   return (
     <SquareSlot style={{ opacity: lastSeason ? 0.45 : 1 }}>

@@ -24,6 +24,7 @@ import { PlayerBookOdds } from '../../../domain/odds/player-book-odds';
 import { SharePlayerButton } from './share-player-button';
 import { SlipAction } from './slip-action';
 import { pathTo } from '../../../core/routing/path-to';
+import { fixedText } from '../../../core/number-text';
 
 export interface PlayerSheetProps {
   readonly playerId: number;
@@ -132,7 +133,7 @@ export function PlayerSheet({
           component="p"
           sx={{ m: 0, mt: '10px', color: colors.inkMuted, fontSize: 13 }}
         >
-          {l10n.teamGoalsLine(entry.team, entry.teamGoals.toFixed(1))}
+          {l10n.teamGoalsLine(entry.team, fixedText(entry.teamGoals, 1))}
         </Box>
       )}
       {positive.length > 0 && (
