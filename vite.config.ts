@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { emblemSvg } from './src/core/widgets/brand/emblem-svg';
+// Full file names: Node loads the config's own imports as they are written.
+import { emblemSvg } from './src/core/widgets/brand/emblem-svg.ts';
 
 const pageIconPath = '/favicon.svg';
 

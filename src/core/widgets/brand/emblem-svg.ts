@@ -1,4 +1,4 @@
-import { core, coreFill, coreOpacity, flame, gradientStops, withoutStreak } from './emblem-paths';
+import { core, coreFill, coreOpacity, flame, gradientStops, withoutStreak } from './emblem-paths.ts';
 
 /** The brand mark as a standalone SVG document: the page's icon. */
 export function emblemSvg(): string {
