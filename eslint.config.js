@@ -3,68 +3,7 @@ import pluginQuery from '@tanstack/eslint-plugin-query';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-/**
- * Layers point one way: platform ← core (with l10n) ← features ← app. The catalogue sits in the
- * core layer: core and l10n may import each other, and neither imports a feature or the app.
- * dev-gallery, main.tsx, dev/, e2e/ and bench/ are at the app level. Tests and `testing/`
- * folders assemble whatever they check, so they are free.
- */
-const layers = {
-  platform: ['core', 'l10n', 'features', 'app', 'dev-gallery'],
-  core: ['features', 'app', 'dev-gallery'],
-  l10n: ['features', 'app', 'dev-gallery'],
-  features: ['app', 'dev-gallery'],
-};
-
-/** Deepest folder nesting inside a layer that the generated rules cover. */
-const maxDepth = 6;
-
-const sourceFiles = (dir) => [`${dir}/*.{ts,tsx}`];
-const up = (levels) => '../'.repeat(levels);
-
-/** The files `depth` folders below `root`, e.g. `src/core/*\/*.ts` for depth 1. */
-const filesAt = (root, depth) => sourceFiles(`${root}${'/*'.repeat(depth)}`);
-
-function restrictedImports(patterns) {
-  return { 'no-restricted-imports': ['error', { patterns }] };
-}
-
-const outsideApp = {
-  group: ['**/dev/**', '**/e2e/**', '**/bench/**'],
-  message: 'The app never imports the demo service, browser tests or benchmarks.',
-};
-
-function layerRules() {
-  const configs = [];
-  for (const [layer, forbidden] of Object.entries(layers)) {
-    for (let depth = 0; depth <= maxDepth; depth++) {
-      // The file sits `depth` folders inside src/<layer>.
-      const toSrc = up(depth + 1);
-      const patterns = [
-        {
-          group: forbidden.flatMap((above) => [`${toSrc}${above}`, `${toSrc}${above}/**`]),
-          message: `${layer} sits below ${forbidden.join(', ')}: import the other way round, or move the shared piece down.`,
-        },
-        outsideApp,
-      ];
-      if (layer === 'features' && depth > 0) {
-        // Inside src/features/<feature>/: a sibling feature only by its index.
-        const toFeatures = up(depth);
-        patterns.push({
-          group: [`${toFeatures}*/**`, `!${toSrc}**`, `${toSrc}features/*/**`],
-          message: 'Import another feature through its index.ts only.',
-        });
-      }
-      configs.push({
-        files: filesAt(`src/${layer}`, depth),
-        ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-        rules: restrictedImports(patterns),
-      });
-    }
-  }
-  return configs;
-}
+import { importLayers } from './lint/import-layers.js';
 
 const namedExportsOnly = [{ selector: 'ExportDefaultDeclaration', message: 'Use named exports.' }];
 
@@ -94,7 +33,13 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**', 'src/core/routing/**'],
     rules: { 'no-restricted-syntax': ['error', ...namedExportsOnly, ...linksThroughPathTo] },
   },
-  ...layerRules(),
+  {
+    // Tests and `testing/` folders assemble whatever they check, so they are free.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test/**'],
+    plugins: { talvaro: importLayers },
+    rules: { 'talvaro/layers': 'error' },
+  },
   {
     files: ['public/**/*.js'],
     languageOptions: { globals: globals.serviceworker },

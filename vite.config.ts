@@ -1,6 +1,10 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 // Full file names: Node loads the config's own imports as they are written.
+import { splashPage } from './scripts/vite/splash-page.ts';
+import { screenPreload } from './scripts/vite/screen-preload.ts';
+import { temporalWhereMissing } from './scripts/vite/temporal-where-missing.ts';
 import { emblemSvg } from './src/core/widgets/brand/emblem-svg.ts';
 
 const pageIconPath = '/favicon.svg';
@@ -22,7 +26,14 @@ function pageIcon(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), pageIcon()],
+  plugins: [
+    react(),
+    pageIcon(),
+    splashPage(),
+    // Tonight is the first screen of a signed-in start ("/" leads there).
+    screenPreload({ module: '/tonight/tonight-screen.tsx', paths: /^\/(tonight(\/.*)?)?$/ }),
+    temporalWhereMissing(fileURLToPath(new URL('./src/core/time/native-temporal.ts', import.meta.url))),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

@@ -1,8 +1,15 @@
+/** What a figure should come to, where the project has set an aim for it. */
+export interface Aim {
+  readonly atMost?: number;
+  readonly atLeast?: number;
+}
+
 /** One figure a benchmark reports. */
 export interface Figure {
   readonly label: string;
   readonly value: number;
   readonly unit: string;
+  readonly aim?: Aim;
 }
 
 /** What a `*.bench.ts` module exports as `benchmark`. */

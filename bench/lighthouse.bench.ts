@@ -12,6 +12,7 @@ const rounds = 3;
 /** What one Lighthouse run found of a page's load. */
 interface Report {
   readonly score: number;
+  readonly fcpMs: number;
   readonly lcpMs: number;
   readonly tbtMs: number;
   readonly cls: number;
@@ -63,6 +64,7 @@ async function audit(browser: LighthouseBrowser, url: string): Promise<Report> {
   const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
   return {
     score: (lhr.categories['performance']?.score ?? Number.NaN) * 100,
+    fcpMs: value('first-contentful-paint'),
     lcpMs: value('largest-contentful-paint'),
     tbtMs: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
@@ -77,12 +79,13 @@ async function medianRun(browser: LighthouseBrowser, url: string): Promise<Repor
   return reports[Math.floor(reports.length / 2)]!;
 }
 
-function figuresOf(name: string, report: Report): Figure[] {
+function figuresOf(name: string, report: Report, leastScore: number): Figure[] {
   return [
-    { label: `${name}: performance score`, value: report.score, unit: '/ 100' },
+    { label: `${name}: performance score`, value: report.score, unit: '/ 100', aim: { atLeast: leastScore } },
+    { label: `${name}: first contentful paint`, value: report.fcpMs / 1000, unit: 's' },
     { label: `${name}: largest contentful paint`, value: report.lcpMs / 1000, unit: 's' },
-    { label: `${name}: total blocking time`, value: report.tbtMs, unit: 'ms' },
-    { label: `${name}: cumulative layout shift`, value: report.cls, unit: '' },
+    { label: `${name}: total blocking time`, value: report.tbtMs, unit: 'ms', aim: { atMost: 300 } },
+    { label: `${name}: cumulative layout shift`, value: report.cls, unit: '', aim: { atMost: 0.1 } },
   ];
 }
 
@@ -91,7 +94,7 @@ async function auditScreens(server: BenchServer, browser: LighthouseBrowser): Pr
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   await signInDevice(page, server.appUrl, server.serviceUrl);
   const tonight = await medianRun(browser, `${server.appUrl}/tonight`);
-  return [...figuresOf('sign-in screen', signIn), ...figuresOf('Tonight, signed in', tonight)];
+  return [...figuresOf('sign-in screen', signIn, 95), ...figuresOf('Tonight, signed in', tonight, 85)];
 }
 
 export const benchmark: Benchmark = {

@@ -64,7 +64,7 @@ export const benchmark: Benchmark = {
       },
       { label: 'JSON.parse alone (the floor)', value: floorMs, unit: 'ms per read' },
       { label: 'HeatMapResponse.fromJson(JSON.parse)', value: readMs, unit: 'ms per read' },
-      { label: 'ratio to the floor', value: readMs / floorMs, unit: 'x (aim: at most 3)' },
+      { label: 'ratio to the floor', value: readMs / floorMs, unit: 'x', aim: { atMost: 1.5 } },
       { label: 'the reader alone, on parsed JSON', value: readerMs, unit: 'ms per read' },
       ...breakdown(parsedOnce, readerMs),
     ];

@@ -137,6 +137,22 @@ export async function serviceToken(email = 'maya@talvaro.test'): Promise<string>
   return ((await response.json()) as { access_token: string }).access_token;
 }
 
+/** Asks the demo service directly, as the account, and reads its answer. */
+export async function asAccount(
+  email: string,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
+  const response = await fetch(`${inject('serviceUrl')}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${await serviceToken(email)}`, 'Content-Type': 'application/json' },
+    ...(body !== undefined && { body: JSON.stringify(body) }),
+  });
+  expect(response.ok, `${method} ${path} answered ${response.status}`).toBe(true);
+  return response.json();
+}
+
 export async function pathAndQuery(page: Page): Promise<string> {
   return page.evaluate(() => window.location.pathname + window.location.search);
 }

@@ -79,7 +79,9 @@ describe('the player card and the bet slip', () => {
     const strip = page.getByRole('img', { name: /^Last \d+ games/ }).nth(12);
     const hotTiles = () =>
       strip.evaluate((element) =>
-        [...element.querySelectorAll<HTMLElement>('[data-pop]')].map((tile) => tile.style.opacity),
+        [...element.querySelectorAll<HTMLElement>('[data-pop]')].map(
+          (tile) => getComputedStyle(tile).opacity,
+        ),
       );
     expect(new Set(await hotTiles())).toEqual(new Set(['0']));
     await strip.scrollIntoViewIfNeeded();

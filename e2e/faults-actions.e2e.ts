@@ -1,14 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inventedMembers } from '../dev/demo-service/world/admin-members';
-import { inject } from 'vitest';
 import {
   appUrl,
+  asAccount,
   desktop,
   freshAccount,
   newAppPage,
   phone,
-  serviceToken,
   useBrowser,
   windowSizes,
 } from './app-page';
@@ -32,16 +31,6 @@ async function reactionsOf(page: Page, entryIndex: number): Promise<string[]> {
 }
 
 /** Asks the demo service, as the account, and gives its answer. */
-async function asAccount(email: string, method: string, path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${inject('serviceUrl')}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${await serviceToken(email)}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
-
 /** A new league of two new named accounts, the friend with a single on tonight's board. */
 async function leagueWithAFriendsBet(tag: string): Promise<{ owner: string; friend: string; id: number }> {
   const [owner, friend] = [await freshAccount(`${tag}-owner`), await freshAccount(`${tag}-friend`)];

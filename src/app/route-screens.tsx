@@ -4,12 +4,15 @@ import { LoginScreen } from '../features/auth/login-screen';
 import { ResetPasswordScreen } from '../features/auth/reset-password-screen';
 import { SignupScreen } from '../features/auth/signup-screen';
 import { SplashScreen } from '../features/auth/splash-screen';
-import { TonightScreen } from '../features/tonight';
 import { VerifyEmailScreen } from '../features/auth/verify-email-screen';
 import { lazyScreen } from '../core/routing/lazy-screen';
 
-// Start-up, the sign-in family and Tonight come with the first download; every other screen is
-// loaded when its route is first shown.
+// Start-up and the sign-in family come with the first download; Tonight's chunk is asked for
+// beside it (see vite.config.ts) and every other screen is loaded when its route is first shown.
+const TonightScreen = lazyScreen(() =>
+  import('../features/tonight/tonight-screen').then((m) => m.TonightScreen),
+);
+
 const IntroScreen = lazyScreen(() =>
   import('../features/onboarding/intro-screen').then((m) => m.IntroScreen),
 );

@@ -10,6 +10,7 @@ import type { ThemeChoice } from '../core/prefs/local-prefs';
 import { secureStoreProvider } from '../core/prefs/secure-store-provider';
 import { HeatColors } from '../core/theme/heat-colors';
 import { MemoryBrightness } from '../platform/brightness';
+import { paletteHintKey } from '../platform/palette-hint';
 import { MemorySecureStore } from '../platform/memory-secure-store';
 import { deviceLanguagesProvider, platformBrightnessProvider } from './platform-providers';
 import { createAppScope } from '../core/scope/app-scope';
@@ -49,16 +50,21 @@ describe('TalvaroApp palette', () => {
     ['light', 'dark', 'light'],
     ['system', 'dark', 'dark'],
     ['system', 'light', 'light'],
-  ])('choice %s on a %s platform draws %s', (saved, platform, palette) => {
-    renderApp({ saved, platform: new MemoryBrightness(platform) });
-    expect(HeatColors.palette.name).toBe(palette);
-  });
+  ])(
+    'choice %s on a %s platform draws %s, and leaves its name for the next splash',
+    (saved, platform, palette) => {
+      renderApp({ saved, platform: new MemoryBrightness(platform) });
+      expect(HeatColors.palette.name).toBe(palette);
+      expect(localStorage.getItem(paletteHintKey)).toBe(palette);
+    },
+  );
 
   it('follows the platform when it changes while the app runs', () => {
     const { platform } = renderApp({ saved: 'system' });
     expect(HeatColors.palette.name).toBe('dark');
     act(() => platform.set('light'));
     expect(HeatColors.palette.name).toBe('light');
+    expect(localStorage.getItem(paletteHintKey)).toBe('light');
   });
 
   it('stays dark while any screen forces the night, and turns light only when the last one lets go', async () => {

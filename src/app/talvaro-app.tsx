@@ -6,10 +6,13 @@ import { forceNightProvider, localeProvider, themeChoiceProvider } from '../core
 import { themeAnimationMs } from '../core/theme/heat-theme';
 import { RouterView } from '../core/routing/router-view';
 import { AppShell } from '../features/shell/app-shell';
+import { useShowPlayerSheet } from '../features/tonight';
 import { HeatThemeScope } from '../core/theme/heat-theme-scope';
 import { OverlayHost } from '../core/widgets/overlays';
+import { PlayerSheetOpenerScope } from '../core/widgets/player-sheet-opener';
 import { SnackBarHost } from '../core/widgets/snack-bar-host';
 import type { Brightness } from '../platform/brightness';
+import { writePaletteHint } from '../platform/palette-hint';
 import { LocalizationsProvider } from '../l10n/localizations';
 import { languageOfLocale, resolveLocale } from '../l10n/resolve-locale';
 import { choosePalette, followsPlatform, putInForce } from './palette-choice';
@@ -42,6 +45,9 @@ export function TalvaroApp({ content }: { content?: ReactNode }) {
   const theme = useMemo(() => putInForce(palette), [palette]);
   const resolved = resolveLocale(locale, device());
 
+  // The page paints its next splash in the palette shown last.
+  useEffect(() => writePaletteHint(palette.name), [palette.name]);
+
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = resolved;
@@ -53,9 +59,11 @@ export function TalvaroApp({ content }: { content?: ReactNode }) {
       <style>{`@media (prefers-reduced-motion: no-preference) { body { transition: ${paletteTransition}; } }`}</style>
       <LocalizationsProvider language={languageOfLocale(resolved)}>
         <HeatThemeScope palette={palette}>
-          {content ?? <RouterView shell={AppShell} screens={routeScreens} />}
-          <OverlayHost />
-          <SnackBarHost />
+          <PlayerSheetOpenerScope useOpener={useShowPlayerSheet}>
+            {content ?? <RouterView shell={AppShell} screens={routeScreens} />}
+            <OverlayHost />
+            <SnackBarHost />
+          </PlayerSheetOpenerScope>
         </HeatThemeScope>
       </LocalizationsProvider>
     </ThemeProvider>

@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const importFrom = /(?:import|export)\s[^'"]*?from\s+'(\.[^']+)'/g;
+/** `import … from`, `export … from`, a bare `import './x'` and a lazy `import('./x')`. */
+const importFrom = /(?:(?:import|export)\s[^'"]*?from\s+|import\s*\(\s*|import\s+)'(\.[^']+)'/g;
+
+/** The relative paths a module's source imports, as written. */
+export function relativeImports(source: string): string[] {
+  return [...source.matchAll(importFrom)].map((match) => match[1]!);
+}
 
 function sourcesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
@@ -11,14 +17,14 @@ function sourcesUnder(folder: string): string[] {
 
 /**
  * The import circles among the modules under `folder` (tests left out), each as the paths around
- * it; type-only imports count, as they tie the modules together just the same.
+ * it; type-only and lazy imports count, as they tie the modules together just the same.
  */
 export function importCycles(folder: string): string[][] {
   const files = new Set(sourcesUnder(resolve(folder)));
   const imports = new Map<string, string[]>();
   for (const file of files) {
-    const targets = [...readFileSync(file, 'utf8').matchAll(importFrom)].map((match) => {
-      const base = resolve(dirname(file), match[1]!);
+    const targets = relativeImports(readFileSync(file, 'utf8')).map((path) => {
+      const base = resolve(dirname(file), path);
       return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((candidate) => files.has(candidate));
     });
     imports.set(

@@ -20,7 +20,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
 /** Where a reader stands in the answer; the text of the path is only built when an error needs it. */
 interface Place {
   readonly parent: Place | undefined;
-  readonly key: string | number;
+  key: string | number;
 }
 
 function pathOf(place: Place | undefined, key?: string | number): string {
@@ -42,38 +42,38 @@ export type ObjectRead<T> = (r: JsonReader) => T;
  */
 export class JsonReader {
   constructor(
-    readonly source: JsonObject,
+    private current: JsonObject,
     private readonly place?: Place,
   ) {}
+
+  get source(): JsonObject {
+    return this.current;
+  }
 
   fail(key: string | number | undefined, expected: string): never {
     throw new JsonReadError(pathOf(this.place, key), expected);
   }
 
   has(key: string): boolean {
-    const v = this.source[key];
+    const v = this.current[key];
     return v !== undefined && v !== null;
   }
 
   /** The raw value, for the few members that take any kind. */
   raw(key: string): unknown {
-    return this.source[key];
+    return this.current[key];
   }
 
-  private present(key: string, expected: string): unknown {
-    const v = this.source[key];
-    if (v === undefined || v === null) this.fail(key, expected);
-    return v;
-  }
+  // A required member that is missing or null fails as one of the wrong kind: one test says both.
 
   text(key: string): string {
-    const v = this.present(key, 'a text');
+    const v = this.current[key];
     if (typeof v !== 'string') this.fail(key, 'a text');
     return v;
   }
 
   optText(key: string): string | undefined {
-    const v = this.source[key];
+    const v = this.current[key];
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'string') this.fail(key, 'a text');
     return v;
@@ -85,13 +85,13 @@ export class JsonReader {
 
   /** A whole number: any JSON number, cut toward zero. */
   int(key: string): number {
-    const v = this.present(key, 'a number');
+    const v = this.current[key];
     if (typeof v !== 'number') this.fail(key, 'a number');
     return Math.trunc(v);
   }
 
   optInt(key: string): number | undefined {
-    const v = this.source[key];
+    const v = this.current[key];
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'number') this.fail(key, 'a number');
     return Math.trunc(v);
@@ -103,26 +103,26 @@ export class JsonReader {
 
   /** An identifier that must be a JSON integer; a fraction fails. */
   strictInt(key: string): number {
-    const v = this.present(key, 'a whole number');
+    const v = this.current[key];
     if (typeof v !== 'number' || !Number.isInteger(v)) this.fail(key, 'a whole number');
     return v;
   }
 
   optStrictInt(key: string): number | undefined {
-    const v = this.source[key];
+    const v = this.current[key];
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'number' || !Number.isInteger(v)) this.fail(key, 'a whole number');
     return v;
   }
 
   double(key: string): number {
-    const v = this.present(key, 'a number');
+    const v = this.current[key];
     if (typeof v !== 'number') this.fail(key, 'a number');
     return v;
   }
 
   optDouble(key: string): number | undefined {
-    const v = this.source[key];
+    const v = this.current[key];
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'number') this.fail(key, 'a number');
     return v;
@@ -133,13 +133,13 @@ export class JsonReader {
   }
 
   bool(key: string): boolean {
-    const v = this.present(key, 'a boolean');
+    const v = this.current[key];
     if (typeof v !== 'boolean') this.fail(key, 'a boolean');
     return v;
   }
 
   optBool(key: string): boolean | undefined {
-    const v = this.source[key];
+    const v = this.current[key];
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'boolean') this.fail(key, 'a boolean');
     return v;
@@ -169,20 +169,20 @@ export class JsonReader {
 
   /** A nested object read by its record's reader. */
   object<T>(key: string, read: ObjectRead<T>): T {
-    const v = this.present(key, 'an object');
+    const v = this.current[key];
     if (!isJsonObject(v)) this.fail(key, 'an object');
     return read(new JsonReader(v, this.nested(key)));
   }
 
   optObject<T>(key: string, read: ObjectRead<T>): T | undefined {
-    const v = this.source[key];
+    const v = this.current[key];
     if (v === undefined || v === null) return undefined;
     if (!isJsonObject(v)) this.fail(key, 'an object');
     return read(new JsonReader(v, this.nested(key)));
   }
 
   private listValue(key: string, required: boolean): readonly unknown[] | undefined {
-    const v = this.source[key];
+    const v = this.current[key];
     if (v === undefined || v === null) {
       if (required) this.fail(key, 'a list');
       return undefined;
@@ -191,13 +191,19 @@ export class JsonReader {
     return v;
   }
 
+  // Lists of answers run to tens of thousands of objects: one reader walks them all, its place
+  // following the index (a record's reader uses its reader only while it reads).
   private readObjects<T>(key: string, items: readonly unknown[], read: ObjectRead<T>): T[] {
-    const place = this.nested(key);
+    if (items.length === 0) return [];
+    const itemPlace: Place = { parent: this.nested(key), key: 0 };
+    const reader = new JsonReader({}, itemPlace);
     const out = new Array<T>(items.length);
     for (let i = 0; i < items.length; i++) {
       const item = items[i];
-      if (!isJsonObject(item)) throw new JsonReadError(pathOf(place, i), 'an object');
-      out[i] = read(new JsonReader(item, { parent: place, key: i }));
+      itemPlace.key = i;
+      if (!isJsonObject(item)) throw new JsonReadError(pathOf(itemPlace), 'an object');
+      reader.current = item;
+      out[i] = read(reader);
     }
     return out;
   }
@@ -252,7 +258,7 @@ export class JsonReader {
 
   /** An optional object whose every value is read by `read`; absent or null reads as empty. */
   optMap<T>(key: string, expected: string, read: (v: unknown) => T | undefined): Map<string, T> {
-    const v = this.source[key];
+    const v = this.current[key];
     const out = new Map<string, T>();
     if (v === undefined || v === null) return out;
     if (!isJsonObject(v)) this.fail(key, 'an object');
@@ -267,7 +273,7 @@ export class JsonReader {
 
   /** An optional plain object kept as it is (a slide's or a pick's data). */
   optPlainObject(key: string): JsonObject {
-    const v = this.source[key];
+    const v = this.current[key];
     if (v === undefined || v === null) return {};
     if (!isJsonObject(v)) this.fail(key, 'an object');
     return v;

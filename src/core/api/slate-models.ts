@@ -277,8 +277,11 @@ export class RecentGame {
   readonly opponent!: string;
   readonly value!: number;
 
-  private constructor(fields: RecordFields<RecentGame>) {
-    Object.assign(this, fields);
+  // Tens of thousands in one answer: set field by field.
+  private constructor(gameDate: WireDateTime, opponent: string, value: number) {
+    this.gameDate = gameDate;
+    this.opponent = opponent;
+    this.value = value;
   }
 
   static fromJson(json: JsonObject): RecentGame {
@@ -290,6 +293,6 @@ export class RecentGame {
     const opponent = r.text('opponent');
     r.bool('is_home');
     const value = r.double('value');
-    return new RecentGame({ gameDate, opponent, value });
+    return new RecentGame(gameDate, opponent, value);
   }
 }

@@ -18,16 +18,16 @@ import {
   NotifyPrefs,
   PublicRecord,
 } from './account-models';
-import { AdminEvent, AdminOverview, AdminSystem, AdminUser, AdminUserPage } from './admin-models';
-import { BankrollState, BrennicWeek } from './bankroll-models';
-import { FriendLeague, FriendLeagueSummary, LeagueFeed, MemberBets } from './friend-league-models';
+import type { AdminEvent, AdminOverview, AdminSystem, AdminUser, AdminUserPage } from './admin-models';
+import type { BankrollState, BrennicWeek } from './bankroll-models';
+import type { FriendLeague, FriendLeagueSummary, LeagueFeed, MemberBets } from './friend-league-models';
 import { unauthorizedException } from './api-error';
 import { timeoutError, watchTimeouts } from './http-timeouts';
 import { isJsonObject, JsonReadError, readJsonObject, type ObjectRead } from './json';
 import { normalizeLeagueCode } from './league-code';
-import { LeagueStatus } from './league-models';
-import { type BankrollLine, BankrollLines } from './line-models';
-import { GameOdds, PlayerOdds } from './odds-models';
+import type { LeagueStatus } from './league-models';
+import type { BankrollLine, BankrollLines } from './line-models';
+import type { GameOdds, PlayerOdds } from './odds-models';
 import {
   LinePrice,
   Parlay,
@@ -36,12 +36,12 @@ import {
   PricesResult,
   PricingSheet,
 } from './parlay-models';
-import { PicksHistory, PicksTonight } from './picks-models';
+import type { PicksHistory, PicksTonight } from './picks-models';
 import { apiBaseUrl } from './settings';
 import { HeatMapResponse } from './slate-models';
-import { LastNightStory } from './story-models';
-import { MilestoneItem, PlayerStreaks, StreaksTonight, TeamStreaks } from './streak-models';
-import { TeamsTonight } from './team-models';
+import type { LastNightStory } from './story-models';
+import type { MilestoneItem, PlayerStreaks, StreaksTonight, TeamStreaks } from './streak-models';
+import type { TeamsTonight } from './team-models';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -50,6 +50,25 @@ declare module 'axios' {
   interface InternalAxiosRequestConfig {
     sessionPass?: SessionPass;
   }
+}
+
+// Each screen's records come with the screen: their readers load beside the request that needs them.
+const records = {
+  admin: () => import('./admin-models'),
+  bankroll: () => import('./bankroll-models'),
+  friendLeague: () => import('./friend-league-models'),
+  leagueStatus: () => import('./league-models'),
+  lines: () => import('./line-models'),
+  odds: () => import('./odds-models'),
+  picks: () => import('./picks-models'),
+  story: () => import('./story-models'),
+  streaks: () => import('./streak-models'),
+  teams: () => import('./team-models'),
+};
+
+/** The reader `pick` takes from a module of records, loading from now on. */
+function readerIn<M, T>(load: () => Promise<M>, pick: (records: M) => ObjectRead<T>): Promise<ObjectRead<T>> {
+  return load().then(pick);
 }
 
 export type SlateCategory = 'points' | 'shots' | 'goals';
@@ -155,11 +174,14 @@ export class TalvaroClient {
 
   private async record<T>(
     config: AxiosRequestConfig,
-    read: ObjectRead<T>,
+    read: ObjectRead<T> | Promise<ObjectRead<T>>,
     options?: RequestOptions,
   ): Promise<T> {
+    const reader = Promise.resolve(read);
+    // A failed request wins over a reader that failed to load meanwhile.
+    reader.catch(() => undefined);
     const response = await this.http.request<unknown>(sent(config, options));
-    return readJsonObject(response.data, read);
+    return readJsonObject(response.data, await reader);
   }
 
   /** For answers that are not read: the call completes once the request succeeds. */
@@ -329,7 +351,7 @@ export class TalvaroClient {
   fetchLeagueStatus(league: string, options?: RequestOptions): Promise<LeagueStatus> {
     return this.record(
       { method: 'GET', url: '/league/status', params: { league } },
-      LeagueStatus.read,
+      readerIn(records.leagueStatus, (m) => m.LeagueStatus.read),
       options,
     );
   }
@@ -349,19 +371,23 @@ export class TalvaroClient {
   fetchTeamsTonight(date?: CalendarDay, options?: RequestOptions): Promise<TeamsTonight> {
     return this.record(
       { method: 'GET', url: '/teams/tonight', params: dateQuery('date', date) },
-      TeamsTonight.read,
+      readerIn(records.teams, (m) => m.TeamsTonight.read),
       options,
     );
   }
 
   fetchGameOdds(gameId: number, options?: RequestOptions): Promise<GameOdds> {
-    return this.record({ method: 'GET', url: `/odds/game/${segment(gameId)}` }, GameOdds.read, options);
+    return this.record(
+      { method: 'GET', url: `/odds/game/${segment(gameId)}` },
+      readerIn(records.odds, (m) => m.GameOdds.read),
+      options,
+    );
   }
 
   fetchPlayerOdds(playerId: number, date?: CalendarDay, options?: RequestOptions): Promise<PlayerOdds> {
     return this.record(
       { method: 'GET', url: `/odds/player/${segment(playerId)}`, params: dateQuery('date', date) },
-      PlayerOdds.read,
+      readerIn(records.odds, (m) => m.PlayerOdds.read),
       options,
     );
   }
@@ -371,7 +397,7 @@ export class TalvaroClient {
   fetchStreaksTonight(date?: CalendarDay, options?: RequestOptions): Promise<StreaksTonight> {
     return this.record(
       { method: 'GET', url: '/streaks/tonight', params: dateQuery('date', date) },
-      StreaksTonight.read,
+      readerIn(records.streaks, (m) => m.StreaksTonight.read),
       options,
     );
   }
@@ -379,19 +405,23 @@ export class TalvaroClient {
   fetchPlayerStreaks(playerId: number, options?: RequestOptions): Promise<PlayerStreaks> {
     return this.record(
       { method: 'GET', url: `/streaks/player/${segment(playerId)}` },
-      PlayerStreaks.read,
+      readerIn(records.streaks, (m) => m.PlayerStreaks.read),
       options,
     );
   }
 
   fetchTeamStreaks(teamId: number, options?: RequestOptions): Promise<TeamStreaks> {
-    return this.record({ method: 'GET', url: `/streaks/team/${segment(teamId)}` }, TeamStreaks.read, options);
+    return this.record(
+      { method: 'GET', url: `/streaks/team/${segment(teamId)}` },
+      readerIn(records.streaks, (m) => m.TeamStreaks.read),
+      options,
+    );
   }
 
   fetchMilestones(options?: RequestOptions): Promise<MilestoneItem[]> {
     return this.record(
       { method: 'GET', url: '/streaks/milestones' },
-      (r) => r.optList('milestones', MilestoneItem.read),
+      readerIn(records.streaks, (m) => (r) => r.optList('milestones', m.MilestoneItem.read)),
       options,
     );
   }
@@ -399,7 +429,7 @@ export class TalvaroClient {
   fetchLastNight(lang: string, options?: RequestOptions): Promise<LastNightStory> {
     return this.record(
       { method: 'GET', url: '/story/last-night', params: { lang } },
-      LastNightStory.read,
+      readerIn(records.story, (m) => m.LastNightStory.read),
       options,
     );
   }
@@ -462,7 +492,7 @@ export class TalvaroClient {
   fetchPicks(date: CalendarDay, options?: RequestOptions): Promise<PicksTonight> {
     return this.record(
       { method: 'GET', url: '/picks', params: { date: wireDate(date) } },
-      PicksTonight.read,
+      readerIn(records.picks, (m) => m.PicksTonight.read),
       options,
     );
   }
@@ -470,7 +500,7 @@ export class TalvaroClient {
   fetchPicksHistory(nights: number, options?: RequestOptions): Promise<PicksHistory> {
     return this.record(
       { method: 'GET', url: '/picks/history', params: { nights } },
-      PicksHistory.read,
+      readerIn(records.picks, (m) => m.PicksHistory.read),
       options,
     );
   }
@@ -478,19 +508,27 @@ export class TalvaroClient {
   // Bankroll and friend leagues
 
   fetchBankroll(options?: RequestOptions): Promise<BankrollState> {
-    return this.record({ method: 'GET', url: '/bankroll' }, BankrollState.read, options);
+    return this.record(
+      { method: 'GET', url: '/bankroll' },
+      readerIn(records.bankroll, (m) => m.BankrollState.read),
+      options,
+    );
   }
 
   setBankrollName(name: string, options?: RequestOptions): Promise<BankrollState> {
     return this.record(
       { method: 'PUT', url: '/bankroll/name', data: { display_name: name } },
-      BankrollState.read,
+      readerIn(records.bankroll, (m) => m.BankrollState.read),
       options,
     );
   }
 
   fetchBankrollLines(options?: RequestOptions): Promise<BankrollLines> {
-    return this.record({ method: 'GET', url: '/bankroll/lines' }, BankrollLines.read, options);
+    return this.record(
+      { method: 'GET', url: '/bankroll/lines' },
+      readerIn(records.lines, (m) => m.BankrollLines.read),
+      options,
+    );
   }
 
   placeBankrollBet(
@@ -503,25 +541,33 @@ export class TalvaroClient {
     const data: Record<string, unknown> = { stake, legs: lines.map((line) => line.toLegJson()) };
     if (sourceBetId !== undefined) data['source_bet_id'] = sourceBetId;
     if (sourceKind !== undefined) data['source_kind'] = sourceKind;
-    return this.record({ method: 'POST', url: '/bankroll/bets', data }, BankrollState.read, options);
+    return this.record(
+      { method: 'POST', url: '/bankroll/bets', data },
+      readerIn(records.bankroll, (m) => m.BankrollState.read),
+      options,
+    );
   }
 
   cancelBankrollBet(betId: number, options?: RequestOptions): Promise<BankrollState> {
     return this.record(
       { method: 'DELETE', url: `/bankroll/bets/${segment(betId)}` },
-      BankrollState.read,
+      readerIn(records.bankroll, (m) => m.BankrollState.read),
       options,
     );
   }
 
   fetchBrennic(options?: RequestOptions): Promise<BrennicWeek> {
-    return this.record({ method: 'GET', url: '/bankroll/brennic' }, BrennicWeek.read, options);
+    return this.record(
+      { method: 'GET', url: '/bankroll/brennic' },
+      readerIn(records.bankroll, (m) => m.BrennicWeek.read),
+      options,
+    );
   }
 
   fetchFriendLeagues(options?: RequestOptions): Promise<FriendLeagueSummary[]> {
     return this.record(
       { method: 'GET', url: '/bankroll/leagues' },
-      (r) => r.optList('leagues', FriendLeagueSummary.read),
+      readerIn(records.friendLeague, (m) => (r) => r.optList('leagues', m.FriendLeagueSummary.read)),
       options,
     );
   }
@@ -529,7 +575,7 @@ export class TalvaroClient {
   createFriendLeague(name: string, options?: RequestOptions): Promise<FriendLeague> {
     return this.record(
       { method: 'POST', url: '/bankroll/leagues', data: { name } },
-      FriendLeague.read,
+      readerIn(records.friendLeague, (m) => m.FriendLeague.read),
       options,
     );
   }
@@ -537,7 +583,7 @@ export class TalvaroClient {
   joinFriendLeague(codeOrLink: string, options?: RequestOptions): Promise<FriendLeague> {
     return this.record(
       { method: 'POST', url: '/bankroll/leagues/join', data: { code: normalizeLeagueCode(codeOrLink) } },
-      FriendLeague.read,
+      readerIn(records.friendLeague, (m) => m.FriendLeague.read),
       options,
     );
   }
@@ -547,13 +593,17 @@ export class TalvaroClient {
   }
 
   fetchFriendLeague(leagueId: number, options?: RequestOptions): Promise<FriendLeague> {
-    return this.record({ method: 'GET', url: this.league(leagueId) }, FriendLeague.read, options);
+    return this.record(
+      { method: 'GET', url: this.league(leagueId) },
+      readerIn(records.friendLeague, (m) => m.FriendLeague.read),
+      options,
+    );
   }
 
   renameFriendLeague(leagueId: number, name: string, options?: RequestOptions): Promise<FriendLeague> {
     return this.record(
       { method: 'PATCH', url: this.league(leagueId), data: { name } },
-      FriendLeague.read,
+      readerIn(records.friendLeague, (m) => m.FriendLeague.read),
       options,
     );
   }
@@ -573,31 +623,39 @@ export class TalvaroClient {
   ): Promise<FriendLeague> {
     return this.record(
       { method: 'DELETE', url: `${this.league(leagueId)}/members/by-name/${segment(memberName)}` },
-      FriendLeague.read,
+      readerIn(records.friendLeague, (m) => m.FriendLeague.read),
       options,
     );
   }
 
   newFriendLeagueCode(leagueId: number, options?: RequestOptions): Promise<FriendLeague> {
-    return this.record({ method: 'POST', url: `${this.league(leagueId)}/code` }, FriendLeague.read, options);
+    return this.record(
+      { method: 'POST', url: `${this.league(leagueId)}/code` },
+      readerIn(records.friendLeague, (m) => m.FriendLeague.read),
+      options,
+    );
   }
 
   setFriendLeagueBrennic(leagueId: number, on: boolean, options?: RequestOptions): Promise<FriendLeague> {
     return this.record(
       { method: 'PUT', url: `${this.league(leagueId)}/brennic`, data: { on } },
-      FriendLeague.read,
+      readerIn(records.friendLeague, (m) => m.FriendLeague.read),
       options,
     );
   }
 
   fetchLeagueFeed(leagueId: number, options?: RequestOptions): Promise<LeagueFeed> {
-    return this.record({ method: 'GET', url: `${this.league(leagueId)}/feed` }, LeagueFeed.read, options);
+    return this.record(
+      { method: 'GET', url: `${this.league(leagueId)}/feed` },
+      readerIn(records.friendLeague, (m) => m.LeagueFeed.read),
+      options,
+    );
   }
 
   fetchMemberBets(leagueId: number, memberId: number, options?: RequestOptions): Promise<MemberBets> {
     return this.record(
       { method: 'GET', url: `${this.league(leagueId)}/members/${segment(memberId)}/bets` },
-      MemberBets.read,
+      readerIn(records.friendLeague, (m) => m.MemberBets.read),
       options,
     );
   }
@@ -630,7 +688,11 @@ export class TalvaroClient {
   }
 
   adminOverview(options?: RequestOptions): Promise<AdminOverview> {
-    return this.record({ method: 'GET', url: '/admin/overview' }, AdminOverview.read, options);
+    return this.record(
+      { method: 'GET', url: '/admin/overview' },
+      readerIn(records.admin, (m) => m.AdminOverview.read),
+      options,
+    );
   }
 
   adminUsers(
@@ -641,11 +703,19 @@ export class TalvaroClient {
   ): Promise<AdminUserPage> {
     const q = search.trim();
     const params = { ...(q ? { q } : {}), filter, limit: 50, offset };
-    return this.record({ method: 'GET', url: '/admin/users', params }, AdminUserPage.read, options);
+    return this.record(
+      { method: 'GET', url: '/admin/users', params },
+      readerIn(records.admin, (m) => m.AdminUserPage.read),
+      options,
+    );
   }
 
   adminUser(userId: string, options?: RequestOptions): Promise<AdminUser> {
-    return this.record({ method: 'GET', url: this.adminUserPath(userId) }, AdminUser.read, options);
+    return this.record(
+      { method: 'GET', url: this.adminUserPath(userId) },
+      readerIn(records.admin, (m) => m.AdminUser.read),
+      options,
+    );
   }
 
   adminDeleteUser(userId: string, options?: RequestOptions): Promise<void> {
@@ -655,7 +725,7 @@ export class TalvaroClient {
   adminSetActive(userId: string, active: boolean, options?: RequestOptions): Promise<AdminUser> {
     return this.record(
       { method: 'POST', url: `${this.adminUserPath(userId)}/active`, data: { active } },
-      AdminUser.read,
+      readerIn(records.admin, (m) => m.AdminUser.read),
       options,
     );
   }
@@ -663,7 +733,7 @@ export class TalvaroClient {
   adminSetAdmin(userId: string, admin: boolean, options?: RequestOptions): Promise<AdminUser> {
     return this.record(
       { method: 'POST', url: `${this.adminUserPath(userId)}/admin`, data: { admin } },
-      AdminUser.read,
+      readerIn(records.admin, (m) => m.AdminUser.read),
       options,
     );
   }
@@ -675,7 +745,7 @@ export class TalvaroClient {
   adminVerify(userId: string, options?: RequestOptions): Promise<AdminUser> {
     return this.record(
       { method: 'POST', url: `${this.adminUserPath(userId)}/verify` },
-      AdminUser.read,
+      readerIn(records.admin, (m) => m.AdminUser.read),
       options,
     );
   }
@@ -689,11 +759,16 @@ export class TalvaroClient {
       params: { limit: 100 },
     });
     if (!hasBody(data)) return [];
+    const { AdminEvent } = await records.admin();
     return readJsonObject(data, (r) => r.optList('events', AdminEvent.read));
   }
 
   adminSystem(options?: RequestOptions): Promise<AdminSystem> {
-    return this.record({ method: 'GET', url: '/admin/system' }, AdminSystem.read, options);
+    return this.record(
+      { method: 'GET', url: '/admin/system' },
+      readerIn(records.admin, (m) => m.AdminSystem.read),
+      options,
+    );
   }
 
   adminRunJob(job: string, options?: RequestOptions): Promise<void> {

@@ -76,7 +76,11 @@ export class AuthController {
     return {
       keeps,
       show: () => {
-        if (!keeps) this.taken += 1;
+        if (!keeps) {
+          this.taken += 1;
+          // Through the splash, so that no screen of the session before stays on.
+          if (user) this.setState(loading);
+        }
         this.setState(asyncData(user));
       },
     };

@@ -123,8 +123,13 @@ export class TokenStorage {
       void this.follow();
       return false;
     }
-    if (stored !== undefined) void this.store.delete(TOKEN_KEY).catch(() => undefined);
     this.own = { token: undefined };
+    if (stored !== undefined) {
+      void this.store
+        .delete(TOKEN_KEY)
+        .then(() => this.channel.post())
+        .catch(() => undefined);
+    }
     return true;
   }
 

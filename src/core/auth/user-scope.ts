@@ -5,10 +5,15 @@ type Reset = (scope: AppScope) => void;
 
 const resets: Reset[] = [];
 
+/** Runs `reset` whenever the signed-in user changes or signs out. */
+export function onUserChange(reset: Reset): void {
+  resets.push(reset);
+}
+
 /** State that belongs to the signed-in user: it starts afresh whenever the user changes. */
 export function userScopedAtom<T>(initial: T): PrimitiveAtom<T> {
   const state = atom(initial);
-  resets.push((scope) => scope.store.set(state, initial));
+  onUserChange((scope) => scope.store.set(state, initial));
   return state;
 }
 

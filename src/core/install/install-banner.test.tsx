@@ -19,7 +19,7 @@ const update: AndroidUpdate = {
   checksum: 'c0ffee',
 };
 
-function banner(offer: AndroidUpdate | null, language: Language = 'en', progress?: UpdateProgress) {
+async function banner(offer: AndroidUpdate | null, language: Language = 'en', progress?: UpdateProgress) {
   const installer = new MemoryPackageInstaller();
   const browser = new MemoryExternalBrowser();
   const scope = createAppScope([
@@ -34,6 +34,8 @@ function banner(offer: AndroidUpdate | null, language: Language = 'en', progress
     </AppScopeProvider>,
     { language },
   );
+  // The strip comes in its own chunk: let it arrive.
+  await act(() => import('./install-strip'));
   return {
     view,
     installer,
@@ -43,8 +45,8 @@ function banner(offer: AndroidUpdate | null, language: Language = 'en', progress
 }
 
 describe('InstallBanner', () => {
-  it('shows nothing without an update', () => {
-    expect(banner(null).view.container).toBeEmptyDOMElement();
+  it('shows nothing without an update', async () => {
+    expect((await banner(null)).view.container).toBeEmptyDOMElement();
   });
 
   it.each<[string, Language, UpdateProgress | undefined, AndroidUpdate, string[], string | undefined]>([
@@ -83,8 +85,8 @@ describe('InstallBanner', () => {
       ['Le téléchargement n’a pas abouti.'],
       'Utiliser le navigateur',
     ],
-  ])('%s (%s) says what the phase is', (_phase, language, progress, offer, texts, action) => {
-    const { strip } = banner(offer, language, progress);
+  ])('%s (%s) says what the phase is', async (_phase, language, progress, offer, texts, action) => {
+    const { strip } = await banner(offer, language, progress);
     for (const text of texts) expect(strip()).toHaveTextContent(text);
     const buttons = screen
       .getAllByRole('button')
@@ -94,13 +96,13 @@ describe('InstallBanner', () => {
       expect(strip()?.textContent).toBe('A new version of Talvaro is ready' + (action ?? ''));
   });
 
-  it('draws the download at its percent', () => {
-    banner(update, 'en', { phase: 'downloading', percent: 57 });
+  it('draws the download at its percent', async () => {
+    await banner(update, 'en', { phase: 'downloading', percent: 57 });
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '57');
   });
 
   it('starts the install, and hides for the run when closed while the download goes on', async () => {
-    const { installer, strip } = banner(update);
+    const { installer, strip } = await banner(update);
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     expect(installer.started).toHaveLength(1);
     await userEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
@@ -110,7 +112,7 @@ describe('InstallBanner', () => {
   });
 
   it('opens the download address from the failed phase', async () => {
-    const { browser } = banner(update, 'en', { phase: 'failed', percent: 0 });
+    const { browser } = await banner(update, 'en', { phase: 'failed', percent: 0 });
     await userEvent.click(screen.getByRole('button', { name: 'Use the browser' }));
     expect(browser.opened).toEqual([update.address]);
   });

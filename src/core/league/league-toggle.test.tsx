@@ -33,7 +33,13 @@ describe('LeagueToggle', () => {
 
   it('adds the season pill early in the season, which opens its explanation', async () => {
     leagueStatus(() =>
-      HttpResponse.json({ league: 'nhl', stage: 'early', games_played_median: 2.5, grades_from: null, full_from: null }),
+      HttpResponse.json({
+        league: 'nhl',
+        stage: 'early',
+        games_played_median: 2.5,
+        grades_from: null,
+        full_from: null,
+      }),
     );
     await render();
     await userEvent.click(await screen.findByRole('button', { name: 'Early season' }));

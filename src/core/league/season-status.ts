@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import type { LeagueStatus } from '../api/league-models';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { intlLocaleOf } from '../../l10n/resolve-locale';
+import { dateTimeFormat } from '../intl-formats';
 import type { WireDateTime } from '../time/date-time';
 
 /** A whole number of games, halves away from zero. */
@@ -13,16 +13,9 @@ export function seasonPillLabel(l10n: AppLocalizations, status: LeagueStatus): s
   return status.stage === 'early' ? l10n.seasonEarly : l10n.seasonWarmingUp;
 }
 
-const monthDayFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** "October 20" or "20 octobre": the date's own calendar day, whatever its zone. */
 export function monthDay(l10n: AppLocalizations, date: Temporal.PlainDate): string {
-  const locale = intlLocaleOf(l10n.language);
-  let format = monthDayFormats.get(locale);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric', timeZone: 'UTC' });
-    monthDayFormats.set(locale, format);
-  }
+  const format = dateTimeFormat(l10n.language, { month: 'long', day: 'numeric', timeZone: 'UTC' });
   return format.format(new Date(Date.UTC(date.year, date.month - 1, date.day)));
 }
 

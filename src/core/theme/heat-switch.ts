@@ -11,7 +11,7 @@ interface SwitchGeometry {
   readonly outline: number;
 }
 
-export const switchGeometries = {
+const switchGeometries = {
   medium: { trackWidth: 52, trackHeight: 32, thumbOff: 16, thumbOn: 24, inset: 4, outline: 2 },
   small: { trackWidth: 40, trackHeight: 24, thumbOff: 12, thumbOn: 18, inset: 4, outline: 2 },
 } as const satisfies Record<'medium' | 'small', SwitchGeometry>;

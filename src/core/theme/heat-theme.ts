@@ -1,4 +1,5 @@
 import { alpha, createTheme, type Shadows, type Theme } from '@mui/material/styles';
+import { bodyFontFamily, displayFontFamily } from './font-families';
 import { HeatColors } from './heat-colors';
 import { heatColorScheme, type HeatColorScheme } from './heat-color-scheme';
 import type { HeatPalette } from './heat-palette';
@@ -14,8 +15,7 @@ declare module '@mui/material/styles' {
   }
 }
 
-export const bodyFontFamily = '"Barlow", sans-serif';
-export const displayFontFamily = '"Big Shoulders Display", sans-serif';
+export { bodyFontFamily, displayFontFamily } from './font-families';
 
 /** How long the switch between the two palettes' themes animates. */
 export const themeAnimationMs = 200;

@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { Language } from '../../l10n/app-localizations';
-import { intlLocaleOf } from '../../l10n/resolve-locale';
+import { dateTimeFormat } from '../intl-formats';
 
 type Pattern = 'monthDay' | 'shortWeekdayMonthDay' | 'weekdayMonthDay' | 'long' | 'medium' | 'full';
 
@@ -19,16 +19,9 @@ const patterns: Record<Pattern, Intl.DateTimeFormatOptions> = {
   full: { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },
 };
 
-const formats = new Map<string, Intl.DateTimeFormat>();
-
 /** A calendar day in one of the app's date patterns, in the catalogue language's locale. */
 export function formatDay(language: Language, pattern: Pattern, day: Temporal.PlainDate): string {
-  const key = `${language} ${pattern}`;
-  let format = formats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(intlLocaleOf(language), { ...patterns[pattern], timeZone: 'UTC' });
-    formats.set(key, format);
-  }
+  const format = dateTimeFormat(language, { ...patterns[pattern], timeZone: 'UTC' });
   // Drawn at UTC midnight in UTC, so that no zone moves the day.
   return format.format(Date.UTC(day.year, day.month - 1, day.day));
 }

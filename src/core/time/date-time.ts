@@ -15,7 +15,13 @@ const parsedCap = 4096;
 let zone: { readonly id: string; readonly askedAt: number } | undefined;
 const parsed = new Map<string, WireDateTime | null>();
 
+let zoneSeenThisTurn = false;
+
 export function localTimeZone(): string {
+  // A whole answer is read in one turn: one look at the clock is enough for it.
+  if (zoneSeenThisTurn && zone) return zone.id;
+  zoneSeenThisTurn = true;
+  queueMicrotask(() => (zoneSeenThisTurn = false));
   const now = Date.now();
   if (!zone || Math.abs(now - zone.askedAt) > zoneRecheckMs) {
     const id = Temporal.Now.timeZoneId();

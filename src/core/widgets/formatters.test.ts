@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { americanOdds, decimalOdds, matchupLabel, resultGlyph } from './formatters';
+import { americanOdds, decimalOdds, matchupLabel, resultGlyph, roundHalfAway } from './formatters';
 
 const en = { language: 'en' } as const;
 const fr = { language: 'fr' } as const;
@@ -53,5 +53,19 @@ describe('resultGlyph', () => {
     ['', undefined],
   ])('%j gives %j', (word, glyph) => {
     expect(resultGlyph(word)).toBe(glyph);
+  });
+});
+
+describe('roundHalfAway', () => {
+  it.each([
+    [2.5, 3],
+    [-2.5, -3],
+    [2.49, 2],
+    [66.5, 67],
+    // A small negative rounds to a plain 0, never a −0 that a number format would sign.
+    [-0.4, 0],
+    [0, 0],
+  ])('%d gives %d', (value, rounded) => {
+    expect(roundHalfAway(value)).toBe(rounded);
   });
 });

@@ -38,3 +38,9 @@ export function resultGlyph(word: string): string | undefined {
       return undefined;
   }
 }
+
+/** Rounds to the nearest integer, halves away from zero, as the service does (Math.round sends −2.5 to −2); never −0. */
+export function roundHalfAway(value: number): number {
+  const rounded = Math.sign(value) * Math.round(Math.abs(value));
+  return rounded === 0 ? 0 : rounded;
+}

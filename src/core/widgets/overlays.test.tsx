@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen, type RenderedScreen } from '../../test/render-screen';
+import { dropUserData } from '../auth/user-scope';
 import { showSnackBar } from './snack-bar-host';
 import { confirmDialog, openDialog, openSheet } from './overlays';
 
@@ -86,6 +87,14 @@ describe.each(overlays)('the %s', { timeout: 15_000 }, (_name, show, shown) => {
 });
 
 describe('the opened overlays', { timeout: 15_000 }, () => {
+  it('close as dismissed when the signed-in user changes', async () => {
+    const app = await renderScreen(server, '/tonight');
+    const [sheet, dialog] = [showSheet(app), showDialog(app)];
+    act(() => dropUserData(app.scope));
+    expect([await sheet, await dialog]).toEqual([undefined, false]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it('complete with what closed them', async () => {
     const app = await renderScreen(server, '/tonight');
     const sheet = showSheet(app);

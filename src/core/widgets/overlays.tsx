@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import { atom, useAtomValue, useSetAtom } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import type { AppScope } from '../scope/app-scope';
+import { onUserChange } from '../auth/user-scope';
 import { useL10n } from '../../l10n/localizations';
 import { useHeatColors } from '../theme/heat-theme-scope';
 import { AppDialog } from './app-dialog';
@@ -18,6 +19,13 @@ interface Overlay {
 
 /** The sheets and dialogs opened from actions, the newest last. */
 const overlaysProvider = atom<readonly Overlay[]>([]);
+
+// What was opened for one user never stays over another's screens: it closes as dismissed.
+onUserChange((scope) => {
+  const shown = scope.store.get(overlaysProvider);
+  scope.store.set(overlaysProvider, []);
+  for (const overlay of shown) overlay.settle(undefined);
+});
 
 let lastKey = 0;
 
@@ -83,30 +91,36 @@ export interface ConfirmOptions {
   readonly confirmLabel?: string;
   /** The confirming button in the ember colour, for what cannot be undone. */
   readonly destructive?: boolean;
+  /** The confirming button as plain text beside Cancel, not filled. */
+  readonly plain?: boolean;
 }
 
 function ConfirmActions({
   close,
   confirmLabel,
   destructive,
+  plain,
 }: {
   close: CloseOverlay<boolean>;
   confirmLabel: string | undefined;
   destructive: boolean;
+  plain: boolean;
 }) {
   const l10n = useL10n();
   const colors = useHeatColors();
   const fill = destructive ? colors.ember : colors.flame;
+  const look = plain
+    ? { variant: 'text' as const, sx: destructive ? { color: colors.emberText } : {} }
+    : {
+        variant: 'contained' as const,
+        sx: { bgcolor: fill, color: colors.onFlame, '&:hover': { bgcolor: fill } },
+      };
   return (
     <>
       <Button variant="text" onClick={() => close(false)}>
         {l10n.kitCancel}
       </Button>
-      <Button
-        variant="contained"
-        onClick={() => close(true)}
-        sx={{ bgcolor: fill, color: colors.onFlame, '&:hover': { bgcolor: fill } }}
-      >
+      <Button {...look} onClick={() => close(true)}>
         {confirmLabel ?? l10n.kitConfirm}
       </Button>
     </>
@@ -116,12 +130,12 @@ function ConfirmActions({
 /** A yes-or-no dialog: true only when the confirming button was pressed. */
 export async function confirmDialog(
   scope: AppScope,
-  { title, message, confirmLabel, destructive = false }: ConfirmOptions,
+  { title, message, confirmLabel, destructive = false, plain = false }: ConfirmOptions,
 ): Promise<boolean> {
   const answer = await openDialog<boolean>(scope, () => message, {
     title,
     actions: (close) => (
-      <ConfirmActions close={close} confirmLabel={confirmLabel} destructive={destructive} />
+      <ConfirmActions close={close} confirmLabel={confirmLabel} destructive={destructive} plain={plain} />
     ),
   });
   return answer === true;

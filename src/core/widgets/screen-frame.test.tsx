@@ -45,4 +45,15 @@ describe('ScreenFrame', { timeout: 15_000 }, () => {
     await app.user.keyboard('{Enter}');
     expect(refreshed).toBe(1);
   });
+
+  it('gives a page whose parts scroll themselves a body that fills the frame without scrolling', () => {
+    const { container } = renderWidget(
+      <ScreenFrame fixedBody>
+        <p>Lines</p>
+      </ScreenFrame>,
+    );
+    expect(screen.getByRole('main')).toHaveTextContent('Lines');
+    expect(screen.queryByTestId('screen-body')).toBeNull();
+    expect(getComputedStyle(container.querySelector('p')!.parentElement!).overflowY).not.toBe('auto');
+  });
 });

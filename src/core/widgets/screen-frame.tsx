@@ -23,6 +23,8 @@ export interface ScreenFrameProps {
   readonly onRefresh?: () => Promise<unknown>;
   /** For a page without pull to refresh whose content has nothing to focus. */
   readonly focusableBody?: boolean;
+  /** The body fills the frame without scrolling, for a page whose parts scroll themselves. */
+  readonly fixedBody?: boolean;
   readonly children: ReactNode;
 }
 
@@ -81,7 +83,7 @@ function AppBar({ title, actions, back }: AppBarSpec) {
  * The frame of a screen: an optional app bar (with back where the router can pop), then a body
  * that always scrolls, clear of the window's safe-area insets, and pulls to refresh when asked.
  */
-export function ScreenFrame({ appBar, onRefresh, focusableBody, children }: ScreenFrameProps) {
+export function ScreenFrame({ appBar, onRefresh, focusableBody, fixedBody, children }: ScreenFrameProps) {
   const colors = useHeatColors();
   return (
     <Box
@@ -99,6 +101,19 @@ export function ScreenFrame({ appBar, onRefresh, focusableBody, children }: Scre
       {appBar && <AppBar {...appBar} />}
       {onRefresh ? (
         <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh>
+      ) : fixedBody ? (
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            pl: 'env(safe-area-inset-left)',
+            pr: 'env(safe-area-inset-right)',
+          }}
+        >
+          {children}
+        </Box>
       ) : (
         <ScrollBody focusable={focusableBody}>{children}</ScrollBody>
       )}

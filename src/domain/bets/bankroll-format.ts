@@ -1,44 +1,22 @@
 import type { LanguageSource } from '../../core/widgets/formatters';
-import { intlLocaleOf } from '../../l10n/resolve-locale';
+import { numberFormat } from '../../core/intl-formats';
+import type { Language } from '../../l10n/app-localizations';
 
 const minusSign = '\u2212';
 
-const formats = new Map<string, Intl.NumberFormat>();
-
-function cachedFormat(key: string, make: () => Intl.NumberFormat): Intl.NumberFormat {
-  let format = formats.get(key);
-  if (!format) {
-    format = make();
-    formats.set(key, format);
-  }
-  return format;
+function moneyFormat(language: Language, decimals: number): Intl.NumberFormat {
+  // The narrow symbol keeps a bare "$" in French too, where the plain one reads "$ US".
+  return numberFormat(language, {
+    style: 'currency',
+    currency: 'USD',
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  });
 }
 
-function moneyFormat(locale: string, decimals: number): Intl.NumberFormat {
-  return cachedFormat(
-    `money:${locale}:${decimals}`,
-    () =>
-      // The narrow symbol keeps a bare "$" in French too, where the plain one reads "$ US".
-      new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: 'USD',
-        currencyDisplay: 'narrowSymbol',
-        minimumFractionDigits: decimals,
-        maximumFractionDigits: decimals,
-      }),
-  );
-}
-
-function lineFormat(locale: string): Intl.NumberFormat {
-  return cachedFormat(
-    `line:${locale}`,
-    () =>
-      new Intl.NumberFormat(locale, {
-        minimumFractionDigits: 1,
-        maximumFractionDigits: 3,
-        useGrouping: false,
-      }),
-  );
+function lineFormat(language: Language): Intl.NumberFormat {
+  return numberFormat(language, { minimumFractionDigits: 1, maximumFractionDigits: 3, useGrouping: false });
 }
 
 function signOf(value: number, signed: boolean, minus: string): string {
@@ -52,13 +30,13 @@ function signOf(value: number, signed: boolean, minus: string): string {
  */
 export function playMoney(l10n: LanguageSource, amount: number, { signed = false } = {}): string {
   const decimals = Math.round(amount) === amount ? 0 : 2;
-  const body = moneyFormat(intlLocaleOf(l10n.language), decimals).format(Math.abs(amount));
+  const body = moneyFormat(l10n.language, decimals).format(Math.abs(amount));
   return signOf(amount, signed, minusSign) + body;
 }
 
 /** A line number such as a total or a puck line, with one to three decimals and an ASCII minus. */
 export function lineText(l10n: LanguageSource, line: number, { signed = false } = {}): string {
-  return signOf(line, signed, '-') + lineFormat(intlLocaleOf(l10n.language)).format(Math.abs(line));
+  return signOf(line, signed, '-') + lineFormat(l10n.language).format(Math.abs(line));
 }
 
 /** The away team first: "away @ home". */

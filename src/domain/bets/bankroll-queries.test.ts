@@ -5,7 +5,8 @@ import { createAppScope } from '../../core/scope/app-scope';
 import { secureStoreProvider } from '../../core/prefs/secure-store-provider';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
-import { bankrollKeys, bankrollLinesProvider, leagueFeedProvider } from './bankroll-queries';
+import { bankrollKeys, bankrollLinesProvider } from './bankroll-queries';
+import { friendLeagueKeys, leagueFeedProvider } from './friend-league-queries';
 
 const server = setupMswServer();
 
@@ -53,7 +54,7 @@ describe('leagueFeedProvider', () => {
       new QueryObserver(scope.queryClient, leagueFeedProvider(id)).subscribe(() => undefined);
     }
     await expect.poll(asked).toBe(2);
-    await scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeeds() });
+    await scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeeds() });
     expect(asked()).toBe(4);
   });
 });

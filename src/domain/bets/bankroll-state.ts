@@ -5,6 +5,7 @@ import type { BankrollLine } from '../../core/api/line-models';
 import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
 import { currentUserProvider } from '../../core/auth/auth-controller';
 import { bankrollProvider } from './bankroll-queries';
+import { friendLeagueKeys } from './friend-league-queries';
 
 /** The friend's bet that a placement tails or fades. */
 export interface BetSource {
@@ -28,8 +29,11 @@ export class BankrollController {
   }
 
   /** `stake` is a whole number of play dollars; the source is given only for a tail or a fade. */
-  place(stake: number, lines: readonly BankrollLine[], { sourceBetId, sourceKind }: BetSource = {}) {
-    return this.replaceWith(() => this.client.placeBankrollBet(stake, lines, sourceBetId, sourceKind));
+  async place(stake: number, lines: readonly BankrollLine[], { sourceBetId, sourceKind }: BetSource = {}) {
+    await this.replaceWith(() => this.client.placeBankrollBet(stake, lines, sourceBetId, sourceKind));
+    // A bet that follows another shows in the friend leagues' feeds.
+    if (sourceBetId !== undefined)
+      void this.scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeeds() });
   }
 
   cancel(betId: number): Promise<void> {

@@ -1,7 +1,7 @@
 import type { BankrollBet, BankrollLeg } from '../../core/api/bankroll-models';
 import { localTimeOfDay } from '../../core/time/time-of-day';
 import { matchupLabel } from '../../core/widgets/formatters';
-import { PlayStatus } from '../../core/widgets/play-status';
+import { countLegsIn, PlayStatus, playStatusOf } from '../../core/widgets/play-status';
 import { liveStatLabel } from '../../core/live';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { gameMatchup } from './bankroll-format';
@@ -9,22 +9,12 @@ import { legLabel } from './bankroll-labels';
 
 /** Where a bet stands; none for a pending bet with no game on. */
 export function betStatus(bet: BankrollBet): PlayStatus | undefined {
-  switch (bet.status) {
-    case 'won':
-      return PlayStatus.won;
-    case 'lost':
-      return PlayStatus.lost;
-    case 'void':
-      return PlayStatus.voided;
-    default:
-      return bet.live ? PlayStatus.live : undefined;
-  }
+  return playStatusOf(bet.status, bet.live);
 }
 
 /** The legs of a live bet that are in: hit, or clearing while their game is on. */
 export function legsIn(bet: BankrollBet): number {
-  return bet.legs.filter((leg) => leg.result === 'hit' || (leg.result === undefined && leg.clearingLive))
-    .length;
+  return countLegsIn(bet.legs, (leg) => leg.clearingLive);
 }
 
 export interface LegMark {

@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { textOf, type TextPair } from '../../l10n/text-pair';
 import { saveBoardName } from './board-name';
+import { useViewAction } from '../../core/widgets/use-view-action';
 
 const texts = {
   firstTitle: { en: 'Choose your name', fr: 'Choisissez votre nom' },
@@ -55,26 +56,22 @@ function BoardNameForm({ scope, current, firstTime, close }: BoardNameFormProps)
   const l10n = useL10n();
   const colors = useHeatColors();
   const [name, setName] = useState(current);
-  const [error, setError] = useState<string>();
-  const [busy, setBusy] = useState(false);
-  const save = async () => {
-    setBusy(true);
-    try {
+  const save = useViewAction(
+    async () => {
       // The service judges length and characters; nothing is checked here.
       await saveBoardName(scope, name.trim());
       close(true);
-    } catch (failure) {
-      setBusy(false);
-      setError(saveFailureText(l10n, failure));
-    }
-  };
+    },
+    { failure: (failure) => saveFailureText(l10n, failure), closesView: true },
+  );
+  const { busy, failure: error } = save;
   return (
     <Box
       component="form"
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
-        if (!busy) void save();
+        void save.run();
       }}
     >
       {firstTime && (

@@ -2,6 +2,7 @@ import { authController } from '../../core/auth/auth-controller';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import type { AppScope } from '../../core/scope/app-scope';
 import { bankrollKeys } from './bankroll-queries';
+import { friendLeagueKeys } from './friend-league-queries';
 
 /**
  * Saves the user's board name; fails with the request's error when the service refuses it. Every
@@ -12,9 +13,9 @@ export async function saveBoardName(scope: AppScope, name: string): Promise<void
   const { queryClient } = scope;
   for (const queryKey of [
     bankrollKeys.state(),
-    bankrollKeys.friendLeagues(),
-    bankrollKeys.friendLeagueDetails(),
-    bankrollKeys.allMemberBets(),
+    friendLeagueKeys.friendLeagues(),
+    friendLeagueKeys.friendLeagueDetails(),
+    friendLeagueKeys.allMemberBets(),
   ]) {
     void queryClient.invalidateQueries({ queryKey });
   }

@@ -1,8 +1,7 @@
 import { bestOf, type BookLine, type BookTotal, type GameOdds } from '../../core/api/odds-models';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { lineText } from '../bets/bankroll-format';
-import { propUnderLabel } from '../slate/prop-words';
-import { propLineLabel } from './prop-line-label';
+import { propLineLabel, propUnderLabel } from '../slate/prop-words';
 
 /** One book's price in a column; `best` marks every cell at the column's top price. */
 export interface PriceCellData {

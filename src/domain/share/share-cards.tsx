@@ -75,6 +75,8 @@ function StoryFrame({ footer, children }: { footer: string; children: ReactNode 
   );
 }
 
+const bigSquareHeight = 30;
+
 /** A result square of a card: its look follows how tonight's game stands, else its heat. */
 function BigSquare({ square }: { square: ShareSquare }) {
   const colors = useHeatColors();
@@ -93,7 +95,7 @@ function BigSquare({ square }: { square: ShareSquare }) {
       case 'none': {
         const heat = squareLooks()[Math.max(0, Math.min(10, square.heat))]!;
         return {
-          fill: heat.fill,
+          fill: heat.fill(bigSquareHeight),
           border: heat.border && `1px solid ${heat.border}`,
           text: heat.text,
           glow: heat.glow && `0 0 ${heat.glow.blur}px ${heat.glow.color}`,
@@ -107,7 +109,7 @@ function BigSquare({ square }: { square: ShareSquare }) {
       sx={{
         flex: 1,
         minWidth: 0,
-        height: 30,
+        height: bigSquareHeight,
         boxSizing: 'border-box',
         borderRadius: '6px',
         background: fill,

@@ -10,6 +10,7 @@ import {
   payoutLine,
   propLabel,
   propLabelForWire,
+  propLineLabel,
   propUnderLabel,
   reasonIsPositive,
   reasonLabel,
@@ -207,5 +208,16 @@ describe('reasonLabel', () => {
     ['travel_miles', true],
   ])('%s speaks for the player: %s', (key, positive) => {
     expect(reasonIsPositive(Reason.fromJson({ key }))).toBe(positive);
+  });
+});
+
+describe('propLineLabel', () => {
+  it.each([
+    ['shots', 2, '2+ shots', '2+ tirs'],
+    ['shots', 3, AppLocalizationsEn.propShots, AppLocalizationsFr.propShots],
+    ['points', 2, AppLocalizationsEn.propPoints, AppLocalizationsFr.propPoints],
+  ])('%s at %i', (category, threshold, english, french) => {
+    expect(propLineLabel(AppLocalizationsEn, category, threshold)).toBe(english);
+    expect(propLineLabel(AppLocalizationsFr, category, threshold)).toBe(french);
   });
 });

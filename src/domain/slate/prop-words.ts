@@ -1,5 +1,5 @@
 import type { HeatMapEntry, Reason } from '../../core/api/slate-models';
-import { decimalOdds } from '../../core/widgets/formatters';
+import { decimalOdds, roundHalfAway } from '../../core/widgets/formatters';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { HeatCategoryX, type HeatCategory } from './heat-category';
 import type { StreakFact } from './streak-facts';
@@ -30,6 +30,12 @@ export function propLabelForWire(l10n: AppLocalizations, stat: string): string {
     default:
       return propLabel(l10n, HeatCategoryX.fromWire(stat));
   }
+}
+
+/** A priced prop's label: shots have a 2+ line of their own; every other line reads as its stat's prop. */
+export function propLineLabel(l10n: AppLocalizations, stat: string, threshold: number): string {
+  if (stat === 'shots' && threshold === 2) return l10n.propTwoShots;
+  return propLabelForWire(l10n, stat);
 }
 
 /** The under side of a wire stat's prop. */
@@ -101,11 +107,6 @@ export function payoutLine(l10n: AppLocalizations, entry: HeatMapEntry): string 
   const pays = l10n.pricerPays(pricer, decimalOdds(l10n, price));
   const odds = entry.streakOdds;
   return odds === undefined ? pays : `${pays} · ${l10n.chanceSays(decimalOdds(l10n, odds))}`;
-}
-
-/** Halves away from zero, as the service rounds. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value)) || 0;
 }
 
 type ReasonWords = (l10n: AppLocalizations, n: number, value: number) => string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BankrollLines } from '../../core/api/line-models';
-import { bettableGames, playerLineRows, searchQuery } from './builder-rules';
+import { bettableGames, foundLineRows, searchQuery } from './builder-rules';
 import { gameJson } from '../bets/testing/bankroll-fixtures';
 
 const prop = (id: number, name: string, team: string, fields: object = {}) => ({
@@ -31,7 +31,7 @@ const lines = BankrollLines.fromJson({
   ],
 });
 
-const names = (query: string) => playerLineRows(lines, searchQuery(query)).map((row) => row.over.playerName);
+const names = (query: string) => foundLineRows(lines, searchQuery(query)).map((row) => row.over.playerName);
 
 describe('the lines browser', () => {
   it.each([
@@ -46,7 +46,7 @@ describe('the lines browser', () => {
   });
 
   it('pairs each over line with its under line, none for a line without a player', () => {
-    const rows = playerLineRows(lines, '');
+    const rows = foundLineRows(lines, '');
     expect(rows.map((row) => row.under?.price)).toEqual([2.1, undefined, undefined]);
   });
 

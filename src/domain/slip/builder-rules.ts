@@ -1,4 +1,5 @@
-import type { BankrollGame, BankrollLine, BankrollLines } from '../../core/api/line-models';
+import type { BankrollGame, BankrollLines } from '../../core/api/line-models';
+import { lineRowOf, type PlayerLineRow } from './player-lines';
 
 /** A game still to be played, with at least one market to bet on. */
 export function isBettableGame(game: BankrollGame): boolean {
@@ -16,13 +17,8 @@ export function searchQuery(text: string): string {
   return text.trim().toLowerCase();
 }
 
-export interface PlayerLineRow {
-  readonly over: BankrollLine;
-  readonly under: BankrollLine | undefined;
-}
-
-/** Tonight's open over lines whose player or team holds the query, each with its under line. */
-export function playerLineRows(lines: BankrollLines, query: string): PlayerLineRow[] {
+/** The rows of tonight's open over lines whose player or team holds the query. */
+export function foundLineRows(lines: BankrollLines, query: string): PlayerLineRow[] {
   return lines.lines
     .filter(
       (line) =>
@@ -32,7 +28,7 @@ export function playerLineRows(lines: BankrollLines, query: string): PlayerLineR
           line.playerName.toLowerCase().includes(query) ||
           line.team.toLowerCase().includes(query)),
     )
-    .map((over) => ({ over, under: lines.under(over.playerId ?? -1, over.category) }));
+    .map((over) => lineRowOf(lines, over));
 }
 
 export function bettableGames(lines: BankrollLines): BankrollGame[] {

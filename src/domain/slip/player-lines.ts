@@ -19,13 +19,20 @@ export function hasPlayerLines(lines: BankrollLines, playerId: number): boolean 
   });
 }
 
-/** One row per stat whose over line is still open, with the under line of that stat. */
-export function playerLineRows(
-  lines: BankrollLines,
-  playerId: number,
-): { over: BankrollLine; under: BankrollLine | undefined }[] {
+export interface PlayerLineRow {
+  readonly over: BankrollLine;
+  readonly under: BankrollLine | undefined;
+}
+
+/** An over line's row: the line, with the same player's under line of that stat. */
+export function lineRowOf(lines: BankrollLines, over: BankrollLine): PlayerLineRow {
+  return { over, under: lines.under(over.playerId ?? -1, over.category) };
+}
+
+/** One row per stat whose over line is still open. */
+export function playerLineRows(lines: BankrollLines, playerId: number): PlayerLineRow[] {
   return playerStats.flatMap((stat) => {
     const over = lines.over(playerId, stat);
-    return open(over) ? [{ over, under: lines.under(playerId, stat) }] : [];
+    return open(over) ? [lineRowOf(lines, over)] : [];
   });
 }

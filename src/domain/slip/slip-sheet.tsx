@@ -6,7 +6,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppScope } from '../../core/scope/scope-context';
 import type { ViewContext } from '../../core/scope/view-context';
 import { displayFontFamily } from '../../core/theme/heat-theme';
@@ -24,6 +24,8 @@ import { bankrollController } from '../bets/bankroll-state';
 import { betSlipController, betSlipProvider } from './bet-slip-controller';
 import { betErrorText } from '../bets/bet-texts';
 import { slipPayout, slipTitle, stakeAmount, stakeDigits, stakeLimit } from './slip-rules';
+import { useViewAction } from '../../core/widgets/use-view-action';
+import { useMountedRef } from '../../core/widgets/use-mounted';
 
 const placedText: TextPair = { en: 'Bet placed. Good luck.', fr: 'Pari placé. Bonne chance.' };
 const slipSheetLabel: TextPair = { en: 'Bet slip', fr: 'Coupon' };
@@ -44,15 +46,19 @@ function SlipSheet({ inline, close }: SlipSheetProps) {
   const slip = useAtomValue(betSlipProvider);
   const bankroll = useBankroll().data;
   const [stake, setStake] = useState('25');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string>();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
+  const place = useViewAction(
+    async () => {
+      const lines = slip.lines;
+      await scope.get(bankrollController).place(stakeAmount(stake), lines);
+      // Lines toggled on while the bet was being placed stay for the next bet.
+      scope.get(betSlipController).removeAll(lines);
+      if (!inline && mounted.current) close?.();
+      showSnackBar(scope, textOf(l10n, placedText));
+    },
+    { failure: (failure) => betErrorText(l10n, failure), closesView: !inline },
+  );
+  const { busy, failure: error } = place;
 
   const limit = stakeLimit(bankroll);
   const amount = stakeAmount(stake);
@@ -63,26 +69,6 @@ function SlipSheet({ inline, close }: SlipSheetProps) {
   const edit = (text: string) => {
     const digits = stakeDigits(text);
     setStake(stakeAmount(digits) > limit ? String(limit) : digits);
-  };
-
-  const place = async () => {
-    const lines = slip.lines;
-    setBusy(true);
-    setError(undefined);
-    try {
-      await scope.get(bankrollController).place(stakeAmount(stake), lines);
-      // Lines toggled on while the bet was being placed stay for the next bet.
-      scope.get(betSlipController).removeAll(lines);
-      if (shown.current) {
-        if (inline) setBusy(false);
-        else close?.();
-      }
-      showSnackBar(scope, textOf(l10n, placedText));
-    } catch (failure) {
-      if (!shown.current) return;
-      setBusy(false);
-      setError(betErrorText(l10n, failure));
-    }
   };
 
   const muted = { color: colors.inkMuted } as const;
@@ -172,7 +158,7 @@ function SlipSheet({ inline, close }: SlipSheetProps) {
         style={PillStyle.primary}
         height={50}
         expand
-        onTap={canPlace ? () => void place() : undefined}
+        onTap={canPlace ? () => void place.run() : undefined}
       />
       <Box sx={{ fontSize: 11, ...muted }}>
         {pick(

@@ -5,7 +5,7 @@ import type { SlateStreak } from '../../core/api/streak-models';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { useL10n } from '../../l10n/localizations';
-import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
+import { pick } from '../../l10n/text-pair';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { StreakSlipButton } from '../slip/streak-slip-button';
 import { GapBar } from '../visuals/gap-bar';
@@ -19,20 +19,11 @@ import {
   streakBadges,
   streakChance,
   streakDuel,
+  streakMatchup,
   streakSentence,
   streakSince,
   streakSubject,
 } from './streak-words';
-
-/** "vs MTL" for a team, "TOR vs MTL" for a player. */
-const versusText: TextPair = { en: 'vs ', fr: 'vs ' };
-
-export function streakMatchup(l10n: TextLanguage, streak: SlateStreak): string {
-  const versus = textOf(l10n, versusText);
-  return streak.kind === 'team'
-    ? `${versus}${streak.opponent}`
-    : `${streak.team} ${versus}${streak.opponent}`;
-}
 
 /** Last night's outcome with its label, or else tonight's chance. */
 function subline(l10n: AppLocalizations, streak: SlateStreak): string | undefined {

@@ -6,7 +6,6 @@ import { shareFooter } from '../share/share-texts';
 import { StreakShareCard } from '../share/share-cards';
 import { type ShareAnchor } from '../../platform/share-sheet';
 import { type StreakShareData } from '../share/share-records';
-import { streakMatchup } from './slate-streak-card';
 import { cellHeat, frostedCount } from '../visuals/streak-find-strip';
 import {
   isBadNews,
@@ -15,6 +14,7 @@ import {
   streakBadges,
   streakChance,
   streakDuel,
+  streakMatchup,
   streakSentence,
   streakSince,
   streakSubject,

@@ -2,25 +2,12 @@ import type { SlateStreak } from '../../core/api/streak-models';
 import { HeatColors } from '../../core/theme/heat-colors';
 import type { AppLocalizations, Language } from '../../l10n/app-localizations';
 import { byCount } from '../../l10n/count-rule';
-import { pick, textOf } from '../../l10n/text-pair';
+import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
 import type { HeatCategory } from '../slate/heat-category';
 import { coldStatPhrase, contextPhrase, hotStatPhrase } from './stat-phrases';
-import { intlLocaleOf } from '../../l10n/resolve-locale';
+import { dateTimeFormat, numberFormat } from '../../core/intl-formats';
 
 /** The app's French is the French of Canada, for numbers and dates as for words. */
-
-const countFormats = new Map<Language, Intl.NumberFormat>();
-const percentFormats = new Map<Language, Intl.NumberFormat>();
-const monthFormats = new Map<Language, Intl.DateTimeFormat>();
-
-function cached<T>(cache: Map<Language, T>, locale: Language, make: (intl: string) => T): T {
-  let format = cache.get(locale);
-  if (format === undefined) {
-    format = make(intlLocaleOf(locale));
-    cache.set(locale, format);
-  }
-  return format;
-}
 
 /** "A point in 7 straight at home"; a cold streak adds its shots: "No point in 6 games (14 shots)". */
 export function streakSentence(l10n: AppLocalizations, streak: SlateStreak): string {
@@ -54,9 +41,7 @@ function roundedOneIn(oneIn: number): number {
 
 /** The rarity: "1 in 460", "1 in 12,000". */
 export function oneInLabel(l10n: AppLocalizations, oneIn: number, locale: Language): string {
-  const count = cached(countFormats, locale, (intl) => new Intl.NumberFormat(intl)).format(
-    roundedOneIn(oneIn),
-  );
+  const count = numberFormat(locale).format(roundedOneIn(oneIn));
   return `${pick(l10n, '1 in ', '1 sur ')}${count}`;
 }
 
@@ -70,11 +55,9 @@ export function streakDuel(l10n: AppLocalizations, streak: SlateStreak): string 
 /** Tonight's chance to extend the streak, or to end a cold one: "41% to make it 8". */
 export function streakChance(l10n: AppLocalizations, streak: SlateStreak): string | undefined {
   if (streak.chance === undefined) return undefined;
-  const percent = cached(
-    percentFormats,
-    l10n.language,
-    (intl) => new Intl.NumberFormat(intl, { style: 'percent', maximumFractionDigits: 0 }),
-  ).format(streak.chance);
+  const percent = numberFormat(l10n.language, { style: 'percent', maximumFractionDigits: 0 }).format(
+    streak.chance,
+  );
   const next = streak.length + 1;
   const rest = streak.cold
     ? pick(l10n, ' to end it tonight', ' de chances d’y mettre fin ce soir')
@@ -123,11 +106,7 @@ export function streakSince(
   if (!streak.spansSeasons) return undefined;
   // The date as the wire gave it, drawn in UTC so that no zone moves it to another month.
   const { year, month } = streak.since;
-  const format = cached(
-    monthFormats,
-    locale,
-    (intl) => new Intl.DateTimeFormat(intl, { year: 'numeric', month: 'short', timeZone: 'UTC' }),
-  );
+  const format = dateTimeFormat(locale, { year: 'numeric', month: 'short', timeZone: 'UTC' });
   return `${pick(l10n, 'since ', 'depuis ')}${format.format(Date.UTC(year, month - 1, 1))}`;
 }
 
@@ -167,4 +146,14 @@ export function shownOnCard(streak: SlateStreak): boolean {
   return (
     streak.kind === 'player' && !streak.cold && cardContexts.has(streak.context) && cardStats.has(streak.stat)
   );
+}
+
+/** "vs MTL" for a team, "TOR vs MTL" for a player. */
+const versusText: TextPair = { en: 'vs ', fr: 'vs ' };
+
+export function streakMatchup(l10n: TextLanguage, streak: SlateStreak): string {
+  const versus = textOf(l10n, versusText);
+  return streak.kind === 'team'
+    ? `${versus}${streak.opponent}`
+    : `${streak.team} ${versus}${streak.opponent}`;
 }

@@ -129,10 +129,13 @@ function layer(shape: FlameShape, colors: readonly number[], pose: Pose, opacity
   return { kind: 'layer', shape, colors, pose, opacity };
 }
 
+/** The hot glow's blur, in design units, as its wave goes from 0 to 1. */
+const glowSigma = (w: number) => 4 + 5 * w;
+
 function hotSteps(t: number): FlameStep[] {
   const w = wave(t, 1.4);
   return [
-    { kind: 'glow', opacity: 0.35 + 0.3 * w, sigma: 4 + 5 * w },
+    { kind: 'glow', opacity: 0.35 + 0.3 * w, sigma: glowSigma(w) },
     sparkStep(0, t),
     sparkStep(1, t),
     sparkStep(2, t),
@@ -173,6 +176,15 @@ export function bonfireSteps(tier: HeatTier, t: number): FlameStep[] {
 export function flamePlacement(tier: HeatTier, width: number, height: number) {
   const scale = (height / 80) * tierScales[tier];
   return { x: (width - 64 * scale) / 2, y: height - 78 * scale, scale };
+}
+
+/**
+ * How far past its box a flame of the tier draws, in the box's units: the hot glow fades out over
+ * three sigmas of its widest blur, so its canvas reaches that far on every side. Other tiers stay inside.
+ */
+export function flameBleed(tier: HeatTier, height: number): number {
+  if (tier !== 'hot') return 0;
+  return Math.ceil(3 * glowSigma(1) * flamePlacement(tier, height, height).scale);
 }
 
 /** The frame shown when nothing moves. */

@@ -1,5 +1,12 @@
 import { argbCss } from '../../core/theme/argb';
-import { bonfireSteps, flameColors, flamePlacement, type FlameShape, type FlameStep } from './bonfire-motion';
+import {
+  bonfireSteps,
+  flameBleed,
+  flameColors,
+  flamePlacement,
+  type FlameShape,
+  type FlameStep,
+} from './bonfire-motion';
 import type { HeatTier } from '../slate/heat-category';
 
 type Point = readonly [number, number];
@@ -289,8 +296,9 @@ export class BonfirePainter {
   constructor(readonly tier: HeatTier) {}
 
   /**
-   * Paints the flame at `t` seconds on a canvas whose backing store is `pixelRatio` times its
-   * size of `width` by `height`. The glow takes the palette's blaze colour.
+   * Paints the flame at `t` seconds for a box of `width` by `height`, on a canvas that is the box
+   * grown by `flameBleed` on every side, its backing store `pixelRatio` times that size. The glow
+   * takes the palette's blaze colour.
    */
   paint(
     context: CanvasRenderingContext2D,
@@ -300,10 +308,11 @@ export class BonfirePainter {
     pixelRatio: number,
     blaze: string,
   ): void {
+    const bleed = flameBleed(this.tier, height);
     context.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
-    context.clearRect(0, 0, width, height);
+    context.clearRect(0, 0, width + 2 * bleed, height + 2 * bleed);
     const place = flamePlacement(this.tier, width, height);
-    context.translate(place.x, place.y);
+    context.translate(bleed + place.x, bleed + place.y);
     context.scale(place.scale, place.scale);
     for (const step of bonfireSteps(this.tier, t)) drawStep(context, step, blaze);
   }

@@ -4,17 +4,22 @@ import type { Brightness, HeatPalette } from '../../core/theme/heat-palette';
 
 /** The look of one heat level of a result square. */
 export interface SquareLook {
-  /** A CSS background. */
-  readonly fill: string;
+  /** The CSS background of a square `side` pixels high: the brightest look's light scales with it. */
+  readonly fill: (side: number) => string;
   readonly text: string;
   /** 1 wide when set. */
   readonly border: string | undefined;
   readonly glow: { readonly color: string; readonly blur: number } | undefined;
 }
 
-function look(fill: string, text: number | string, border?: number, glow?: [number, number]): SquareLook {
+function look(
+  fill: string | SquareLook['fill'],
+  text: number | string,
+  border?: number,
+  glow?: [number, number],
+): SquareLook {
   return {
-    fill,
+    fill: typeof fill === 'string' ? () => fill : fill,
     text: typeof text === 'number' ? argbCss(text) : text,
     border: border === undefined ? undefined : argbCss(border),
     glow: glow && { color: argbCss(glow[0]), blur: glow[1] },
@@ -27,6 +32,11 @@ function v(top: number, bottom: number): string {
 }
 
 const dark = 0xff1a120e;
+
+// The brightest square's light: a circle of 0.9 of the square's side, centred a little below the
+// middle (0.16 of the half-height, as an alignment from -1 to 1).
+const brightestRadius = 0.9;
+const brightestCentreY = 0.16;
 
 function buildLooks(palette: HeatPalette): readonly SquareLook[] {
   const light = palette.brightness === 'light';
@@ -42,7 +52,8 @@ function buildLooks(palette: HeatPalette): readonly SquareLook[] {
     look(v(0xffffd476, 0xffffc247), dark, undefined, [0x80ffc247, 11]),
     look(v(0xfffff3d6, 0xffffc247), dark, undefined, [0x99ffc247, 13]),
     look(
-      `radial-gradient(circle 16px at 50% 58%, #FFFFFF 0%, ${argbCss(0xfffff3d6)} 34%, ${argbCss(0xffffc247)} 74%, ${argbCss(0xffff8a00)} 100%)`,
+      (side) =>
+        `radial-gradient(circle ${brightestRadius * side}px at 50% ${50 + 50 * brightestCentreY}%, #FFFFFF 0%, ${argbCss(0xfffff3d6)} 34%, ${argbCss(0xffffc247)} 74%, ${argbCss(0xffff8a00)} 100%)`,
       dark,
       0xfffff3d6,
       [0xb3ff5a1f, 16],

@@ -55,7 +55,7 @@ export function StreakFindStrip({ streak, height, afterRun = 0 }: StreakFindStri
               justifyContent: 'center',
               fontSize: 11,
               fontWeight: heat[i] === 0 ? 600 : 800,
-              background: frosted ? alpha(colors.iceDeep, 0.45) : look.fill,
+              background: frosted ? alpha(colors.iceDeep, 0.45) : look.fill(height),
               border: frosted
                 ? `1px solid ${colors.iceDeep}`
                 : look.border

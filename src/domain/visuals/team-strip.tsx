@@ -5,6 +5,7 @@ import { squareLooks } from './square-looks';
 
 // Strips keep the pitch of a nine-square row, so they line up one under another.
 const slots = 9;
+const squareHeight = 22;
 
 /** A team streak's results as labelled squares, oldest first; it does not move. */
 export function TeamStrip({ cells, length }: { cells: readonly TeamCell[]; length: number }) {
@@ -26,10 +27,10 @@ export function TeamStrip({ cells, length }: { cells: readonly TeamCell[]; lengt
             sx={{
               flex: 1,
               minWidth: 0,
-              height: 22,
+              height: squareHeight,
               boxSizing: 'border-box',
               borderRadius: '6px',
-              background: look.fill,
+              background: look.fill(squareHeight),
               border: look.border ? `1px solid ${look.border}` : 'none',
               boxShadow: look.glow ? `0 0 ${look.glow.blur}px ${look.glow.color}` : 'none',
               color: look.text,

@@ -5,7 +5,7 @@ import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
 import { useVisibleFrames } from '../../core/widgets/use-visible-frames';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
-import { stillFlameTime } from './bonfire-motion';
+import { flameBleed, stillFlameTime } from './bonfire-motion';
 import { BonfirePainter, canPaintFlames } from './bonfire-painter';
 import type { HeatTier } from '../slate/heat-category';
 
@@ -43,6 +43,8 @@ export function TierFlame({ tier, size }: TierFlameProps) {
   const painter = useMemo(() => new BonfirePainter(tier), [tier]);
   const started = useRef<number | undefined>(undefined);
   const pixelRatio = usePixelRatio();
+  const bleed = flameBleed(tier, size);
+  const side = size + 2 * bleed;
 
   const paint = (t: number) => {
     const context = contextOf(canvas);
@@ -52,9 +54,9 @@ export function TierFlame({ tier, size }: TierFlameProps) {
   useLayoutEffect(() => {
     const element = canvas.current;
     if (!element) return;
-    element.width = Math.round(size * pixelRatio);
-    element.height = Math.round(size * pixelRatio);
-  }, [size, pixelRatio]);
+    element.width = Math.round(side * pixelRatio);
+    element.height = Math.round(side * pixelRatio);
+  }, [side, pixelRatio]);
 
   // The still frame, shown at first and whenever motion is off; turning motion on starts at t = 0.
   useEffect(() => {
@@ -73,12 +75,23 @@ export function TierFlame({ tier, size }: TierFlameProps) {
         },
   );
 
+  // The glow spills past the box, over its surroundings, without taking room or taps.
   return (
-    <canvas
-      ref={canvas}
-      role="img"
-      aria-label={flameLabel(l10n, tier)}
-      style={{ width: size, height: size, display: 'block', flexShrink: 0 }}
-    />
+    <div style={{ position: 'relative', width: size, height: size, flexShrink: 0 }}>
+      <canvas
+        ref={canvas}
+        role="img"
+        aria-label={flameLabel(l10n, tier)}
+        style={{
+          position: 'absolute',
+          left: -bleed,
+          top: -bleed,
+          width: side,
+          height: side,
+          display: 'block',
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
   );
 }

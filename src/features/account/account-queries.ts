@@ -1,6 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
 import { keptWhileWatched } from '../../core/api/freshness';
+import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { talvaroClientOf } from '../../core/api/talvaro-client-of';
+import { authController } from '../../core/auth/auth-controller';
+import type { AppScope } from '../../core/scope/app-scope';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 
 export const accountKeys = {
   all: ['account'] as const,
@@ -26,4 +30,11 @@ export function jobsHealthProvider() {
     queryFn: ({ client, signal }) => talvaroClientOf(client).fetchJobsHealth({ signal }),
     ...keptWhileWatched,
   });
+}
+
+/** Opens or closes the user's book: the user is reloaded, and the league feeds that show it. */
+export async function setOpenBook(scope: AppScope, open: boolean): Promise<void> {
+  await scope.get(talvaroClientProvider).setOpenBook(open);
+  await scope.get(authController).reloadQuietly();
+  await scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeeds() });
 }

@@ -20,7 +20,7 @@ import { useRouter } from '../../core/routing/router-hooks';
 import { useAppScope, useScoped } from '../../core/scope/scope-context';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { HeatCard } from '../../core/widgets/heat-card';
-import { openDialog } from '../../core/widgets/overlays';
+import { confirmDialog } from '../../core/widgets/overlays';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { ScreenHeader } from '../../core/widgets/screen-header';
 import { SectionLabel } from '../../core/widgets/section-label';
@@ -265,20 +265,14 @@ function FooterLinks() {
   };
 
   const deleteAccount = async () => {
-    const yes = await openDialog<boolean>(scope, () => l10n.accountDeleteBody, {
+    const yes = await confirmDialog(scope, {
       title: l10n.accountDeleteTitle,
-      actions: (close) => (
-        <>
-          <Button variant="text" onClick={() => close(false)}>
-            {l10n.kitCancel}
-          </Button>
-          <Button variant="text" sx={{ color: colors.emberText }} onClick={() => close(true)}>
-            {l10n.accountDeleteConfirm}
-          </Button>
-        </>
-      ),
+      message: l10n.accountDeleteBody,
+      confirmLabel: l10n.accountDeleteConfirm,
+      destructive: true,
+      plain: true,
     });
-    if (yes !== true || !shown.current) return;
+    if (!yes || !shown.current) return;
     try {
       await scope.get(authController).deleteAccount();
       showSnackBar(scope, l10n.accountDeleted);

@@ -15,6 +15,7 @@ import { openSheet, type CloseOverlay } from '../../core/widgets/overlays';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
+import { useViewAction } from '../../core/widgets/use-view-action';
 
 export const feedbackLimit = 4_000;
 
@@ -45,7 +46,6 @@ export function FeedbackSheet({ close }: { close: CloseOverlay<void> }) {
   const scope = useAppScope();
   const [text, setText] = useState('');
   const [wants, setWants] = useState<ReadonlySet<string>>(new Set());
-  const [sending, setSending] = useState(false);
   const ready = text.trim() !== '' || wants.size > 0;
   const wishes = feedbackWants(l10n);
 
@@ -56,26 +56,26 @@ export function FeedbackSheet({ close }: { close: CloseOverlay<void> }) {
       return next;
     });
 
-  const send = async () => {
-    setSending(true);
-    const chosen = wishes.map(([key]) => key).filter((key) => wants.has(key));
-    try {
+  const send = useViewAction(
+    async () => {
+      const chosen = wishes.map(([key]) => key).filter((key) => wants.has(key));
       await scope.get(talvaroClientProvider).sendFeedback(text.trim(), chosen, l10n.language, appVersionCode);
       close();
       showSnackBar(scope, l10n.feedbackSent);
-    } catch (error) {
-      showSnackBar(
-        scope,
+    },
+    {
+      failure: (error) =>
         errorText(error, l10n, {
           statuses: { 429: l10n.feedbackDailyLimit },
           otherwise: l10n.feedbackFailed,
         }),
-        // The sheet stays open: at the bottom the message would cover its Send button.
-        { edge: 'top' },
-      );
-      setSending(false);
-    }
-  };
+      failureIn: 'snackBar',
+      // The sheet stays open: at the bottom the message would cover its Send button.
+      snackBar: { edge: 'top' },
+      closesView: true,
+    },
+  );
+  const sending = send.busy;
 
   return (
     <Box
@@ -141,7 +141,7 @@ export function FeedbackSheet({ close }: { close: CloseOverlay<void> }) {
         variant="contained"
         fullWidth
         disabled={!ready || sending}
-        onClick={() => void send()}
+        onClick={() => void send.run()}
         sx={{ height: 48, fontWeight: 700 }}
       >
         {sending ? (

@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import { useState } from 'react';
 import { siteUrl } from '../../core/api/settings';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { iosInstallHintProvider } from '../../core/install/install-hint';
@@ -19,11 +18,11 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { Pill } from '../../core/widgets/pill';
 import { SectionLabel } from '../../core/widgets/section-label';
-import { useMountedRef } from '../../core/widgets/use-mounted';
 import { useL10n } from '../../l10n/localizations';
 import { useAtomValue } from 'jotai';
 import type { FollowItem } from '../../core/api/account-models';
 import { pathTo } from '../../core/routing/path-to';
+import { useViewAction } from '../../core/widgets/use-view-action';
 
 /** Where the notifications work meanwhile: the web site's host and "/app". */
 function webAppAddress(): string {
@@ -113,25 +112,20 @@ function PushSwitches() {
   );
 }
 
+/** The permission was refused: not an error, but the same place for its words. */
+const refused = Symbol('refused');
+
 function TurnOn() {
   const l10n = useL10n();
   const colors = useHeatColors();
   const scope = useAppScope();
-  const shown = useMountedRef();
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string>();
-
-  const turnOn = async () => {
-    setBusy(true);
-    setError(undefined);
-    try {
-      const turnedOn = await turnOnPush(scope, l10n.language);
-      if (!turnedOn && shown.current) setError(l10n.notifRefused);
-    } catch {
-      if (shown.current) setError(l10n.notifTurnOnFailed);
-    }
-    if (shown.current) setBusy(false);
-  };
+  const turnOn = useViewAction(
+    async () => {
+      if (!(await turnOnPush(scope, l10n.language))) throw refused;
+    },
+    { failure: (error) => (error === refused ? l10n.notifRefused : l10n.notifTurnOnFailed) },
+  );
+  const { busy, failure: error } = turnOn;
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
@@ -140,7 +134,7 @@ function TurnOn() {
       <Box data-key="notif-on">
         <Pill
           label={l10n.notifTurnOn}
-          onTap={busy ? undefined : () => void turnOn()}
+          onTap={busy ? undefined : () => void turnOn.run()}
           style="primary"
           height={46}
           expand

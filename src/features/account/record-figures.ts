@@ -1,15 +1,11 @@
 import type { PublicRecord } from '../../core/api/account-models';
+import { roundHalfAway } from '../../core/widgets/formatters';
 
 const emDash = '—';
 
 export interface RecordFigures {
   readonly lockRate: string;
   readonly threeLeg: string;
-}
-
-/** Half away from zero, as the record's percentage is rounded. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /** The record card's two figures, or absent when the record has neither. */

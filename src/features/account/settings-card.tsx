@@ -15,11 +15,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { talvaroClientProvider } from '../../core/api/talvaro-client';
-import { authController, currentUserProvider } from '../../core/auth/auth-controller';
+import { currentUserProvider } from '../../core/auth/auth-controller';
 import {
   localeController,
   localeProvider,
@@ -39,8 +37,8 @@ import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
-import { bankrollKeys } from '../../domain/bets/bankroll-queries';
 import { showBoardNameDialog } from '../../domain/bets/board-name-dialog';
+import { setOpenBook } from './account-queries';
 import { useViewContext } from '../../core/scope/view-context';
 import { pathTo } from '../../core/routing/path-to';
 
@@ -282,7 +280,6 @@ function TeamPicker({
 function OpenBookRow() {
   const l10n = useL10n();
   const scope = useAppScope();
-  const queryClient = useQueryClient();
   const shown = useMountedRef();
   const user = useAtomValue(currentUserProvider);
   const [pending, setPending] = useState<boolean>();
@@ -291,9 +288,7 @@ function OpenBookRow() {
   const change = async (next: boolean) => {
     setPending(next);
     try {
-      await scope.get(talvaroClientProvider).setOpenBook(next);
-      await scope.get(authController).reloadQuietly();
-      await queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeeds() });
+      await setOpenBook(scope, next);
     } catch {
       if (shown.current) showSnackBar(scope, l10n.settingsOpenBookFailed);
     }

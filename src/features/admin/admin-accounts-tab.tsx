@@ -14,7 +14,8 @@ import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
 import { accountCountText, adminFilters, filterLabel } from './accounts-words';
 import { AdminUserTile } from './admin-user-tile';
-import { AdminError, AdminLoading } from './admin-widgets';
+import { AdminError } from './admin-widgets';
+import { Spinner } from '../../core/widgets/spinner';
 import { useAdminAccounts } from './use-admin-accounts';
 import { pathTo } from '../../core/routing/path-to';
 
@@ -91,8 +92,8 @@ export function AdminAccountsTab() {
           ))}
         </Box>
         {loading ? (
-          <Box sx={{ p: '16px' }}>
-            <AdminLoading />
+          <Box aria-busy="true" sx={{ display: 'flex', justifyContent: 'center', p: '16px' }}>
+            <Spinner size={24} stroke={2.5} />
           </Box>
         ) : (
           accounts.length < total && (

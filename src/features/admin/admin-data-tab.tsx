@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { DataView } from '../../core/widgets/data-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
-import { AdminError, AdminLoading } from './admin-widgets';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
+import { AdminError } from './admin-widgets';
 
 type AdminProvider<T, K extends QueryKey> = UseQueryOptions<T, Error, T, K>;
 
@@ -14,8 +14,7 @@ export function useAdminData<T, K extends QueryKey>(provider: AdminProvider<T, K
   const { queryKey } = provider;
   return {
     query,
-    /** Completes when the new fetch ends, with data or with an error. */
-    refresh: () => queryClient.refetchQueries({ queryKey, exact: true }),
+    refresh: usePullRefresh([queryKey]),
     retry: () => void queryClient.invalidateQueries({ queryKey, exact: true }),
   };
 }
@@ -31,15 +30,7 @@ export interface AdminDataProps<T> {
  */
 export function AdminDataBranches<T>({ data: { query, retry }, children }: AdminDataProps<T>) {
   return (
-    <DataView
-      query={query}
-      errorNote={<AdminError retry={retry} />}
-      loading={
-        <Box sx={{ py: '32px' }}>
-          <AdminLoading />
-        </Box>
-      }
-    >
+    <DataView query={query} errorNote={<AdminError retry={retry} />}>
       {children}
     </DataView>
   );

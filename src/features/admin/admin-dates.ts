@@ -1,30 +1,15 @@
 import type { Language } from '../../l10n/app-localizations';
-import { intlLocaleOf } from '../../l10n/resolve-locale';
 import type { TextLanguage } from '../../l10n/text-pair';
 import type { WireDateTime } from '../../core/time/date-time';
-
-type Formats = { readonly date: Intl.DateTimeFormat; readonly time: Intl.DateTimeFormat };
-
-const formats = new Map<Language, Formats>();
+import { dateTimeFormat } from '../../core/intl-formats';
 
 // The records already hold local times: their fields are drawn as they are, through UTC, so that
 // no zone moves them.
-function formatsFor(language: Language): Formats {
-  let found = formats.get(language);
-  if (!found) {
-    const locale = intlLocaleOf(language);
-    found = {
-      date: new Intl.DateTimeFormat(locale, {
-        weekday: 'short',
-        month: 'short',
-        day: 'numeric',
-        timeZone: 'UTC',
-      }),
-      time: new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }),
-    };
-    formats.set(language, found);
-  }
-  return found;
+function formatsFor(language: Language) {
+  return {
+    date: dateTimeFormat(language, { weekday: 'short', month: 'short', day: 'numeric', timeZone: 'UTC' }),
+    time: dateTimeFormat(language, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }),
+  };
 }
 
 function fieldsOf(value: WireDateTime): number {

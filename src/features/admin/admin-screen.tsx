@@ -3,6 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState, type ComponentType } from 'react';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
+import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { ScreenHeader } from '../../core/widgets/screen-header';
 import { SwipePages } from '../../core/widgets/swipe-pages/swipe-pages';
 import { useSwipePages } from '../../core/widgets/swipe-pages/use-swipe-pages';
@@ -42,19 +43,7 @@ export function AdminScreen() {
   const pages = useSwipePages(consoleTabs.length, { onPageChange: show });
 
   return (
-    <Box
-      component="main"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: colors.ground,
-        color: colors.ink,
-        pt: 'env(safe-area-inset-top)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
-    >
+    <ScreenFrame fixedBody>
       <Box sx={{ px: '20px', pt: '16px', pb: '4px' }}>
         <ScreenHeader
           title="Admin"
@@ -103,6 +92,6 @@ export function AdminScreen() {
           );
         }}
       />
-    </Box>
+    </ScreenFrame>
   );
 }

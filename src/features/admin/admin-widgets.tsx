@@ -1,32 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import { HeatBadge } from '../../core/widgets/heat-badge';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
 import type { AdminBadge } from './admin-user-badges';
-
-// MUI draws its spinner in a 44-unit box: the thickness is in those units.
-const spinnerSize = 24;
-const spinnerThickness = (2.5 * 44) / spinnerSize;
-
-/** The console's spinner: centred, 24 by 24 with a stroke of 2.5. */
-export function AdminLoading() {
-  const l10n = useL10n();
-  return (
-    <Box
-      aria-busy="true"
-      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: spinnerSize }}
-    >
-      <CircularProgress
-        size={spinnerSize}
-        thickness={spinnerThickness}
-        aria-label={pick(l10n, 'Loading', 'Chargement')}
-      />
-    </Box>
-  );
-}
 
 /** The console's load-error note with its retry. */
 export function AdminError({ retry }: { retry: () => void }) {

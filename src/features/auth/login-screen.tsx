@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useRef } from 'react';
 import { useScoped } from '../../core/scope/scope-context';
 import { authController } from '../../core/auth/auth-controller';
 import { useRouter } from '../../core/routing/router-hooks';
@@ -9,7 +8,7 @@ import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { AuthDisclaimer } from './auth-disclaimer';
 import { attemptFailure } from './auth-failures';
-import { EmailField, PasswordField } from './auth-field';
+import { CredentialFields } from './auth-field';
 import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
 import { emailRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
@@ -21,7 +20,6 @@ export function LoginScreen() {
   const router = useRouter();
   const auth = useScoped(authController);
   const form = useAuthForm({ email: '', password: '' });
-  const passwordField = useRef<HTMLInputElement>(null);
   const { values, busy } = form;
 
   const submit = () =>
@@ -41,9 +39,7 @@ export function LoginScreen() {
   return (
     <AuthFrame>
       <AuthForm busy={busy} gap={4}>
-        <EmailField {...form.field('email')} action="next" onAction={() => passwordField.current?.focus()} />
-        <Box sx={{ height: 14 }} />
-        <PasswordField {...form.field('password')} action="done" onAction={submit} inputRef={passwordField} />
+        <CredentialFields email={form.field('email')} password={form.field('password')} onDone={submit} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
           <Button
             variant="text"

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useScoped } from '../../core/scope/scope-context';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { useRouteParams, useRouter } from '../../core/routing/router-hooks';
 import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { resetFailure } from './auth-failures';
-import { PasswordField } from './auth-field';
+import { NewPasswordFields } from './auth-field';
 import { AuthFrame, AuthLine, AuthTitle, FormError, AuthForm } from './auth-frame';
 import { matchRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
@@ -19,7 +19,6 @@ export function ResetPasswordScreen() {
   const client = useScoped(talvaroClientProvider);
   const { token } = useRouteParams('/reset-password');
   const form = useAuthForm({ password: '', confirmation: '' });
-  const confirmationField = useRef<HTMLInputElement>(null);
   const [done, setDone] = useState(false);
   const { values, busy } = form;
   const incomplete = token === undefined || token === '';
@@ -51,21 +50,12 @@ export function ResetPasswordScreen() {
       </Box>
       {status === undefined && (
         <AuthForm busy={busy} gap={3}>
-          <PasswordField
-            label={l10n.resetNewPassword}
-            chooses
-            {...form.field('password')}
-            action="next"
-            onAction={() => confirmationField.current?.focus()}
-          />
-          <Box sx={{ height: 14 }} />
-          <PasswordField
-            label={l10n.resetConfirmPassword}
-            chooses
-            {...form.field('confirmation')}
-            action="done"
-            onAction={submit}
-            inputRef={confirmationField}
+          <NewPasswordFields
+            password={form.field('password')}
+            confirmation={form.field('confirmation')}
+            passwordLabel={l10n.resetNewPassword}
+            confirmationLabel={l10n.resetConfirmPassword}
+            onDone={submit}
           />
           <FormError text={form.error} gap={1.5} />
           <Box sx={{ mt: 2.5 }}>

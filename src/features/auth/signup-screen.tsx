@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import { useScoped } from '../../core/scope/scope-context';
 import { authController } from '../../core/auth/auth-controller';
 import { useRouter } from '../../core/routing/router-hooks';
@@ -7,7 +6,7 @@ import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { AuthDisclaimer } from './auth-disclaimer';
 import { attemptFailure } from './auth-failures';
-import { EmailField, PasswordField } from './auth-field';
+import { CredentialFields } from './auth-field';
 import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
 import { emailRule, matchRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
@@ -18,8 +17,6 @@ export function SignupScreen() {
   const router = useRouter();
   const auth = useScoped(authController);
   const form = useAuthForm({ email: '', password: '', confirmation: '' });
-  const passwordField = useRef<HTMLInputElement>(null);
-  const confirmationField = useRef<HTMLInputElement>(null);
   const { values, busy } = form;
 
   const submit = () =>
@@ -40,23 +37,11 @@ export function SignupScreen() {
   return (
     <AuthFrame>
       <AuthForm busy={busy} gap={4}>
-        <EmailField {...form.field('email')} action="next" onAction={() => passwordField.current?.focus()} />
-        <Box sx={{ height: 14 }} />
-        <PasswordField
-          chooses
-          {...form.field('password')}
-          action="next"
-          onAction={() => confirmationField.current?.focus()}
-          inputRef={passwordField}
-        />
-        <Box sx={{ height: 14 }} />
-        <PasswordField
-          label={l10n.authConfirmPasswordLabel}
-          chooses
-          {...form.field('confirmation')}
-          action="done"
-          onAction={submit}
-          inputRef={confirmationField}
+        <CredentialFields
+          email={form.field('email')}
+          password={form.field('password')}
+          confirmation={form.field('confirmation')}
+          onDone={submit}
         />
         <FormError text={form.error} gap={1.5} />
         <Box sx={{ mt: 2.5 }}>

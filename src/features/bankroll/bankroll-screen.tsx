@@ -8,18 +8,19 @@ import { LeagueToggle } from '../../core/league/league-toggle';
 import { useLiveTick } from '../../core/live';
 import { useViewContext } from '../../core/scope/view-context';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
-import { EmptyNote, loadErrorNote } from '../../core/widgets/empty-note';
+import { EmptyNote } from '../../core/widgets/empty-note';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { Pill, PillStyle } from '../../core/widgets/pill';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { ScreenHeader } from '../../core/widgets/screen-header';
 import { SectionLabel } from '../../core/widgets/section-label';
-import { LoadingSpinner } from '../../core/widgets/spinner';
+import { DataView } from '../../core/widgets/data-view';
 import { pick, textOf, type TextLanguage, type TextPair } from '../../l10n/text-pair';
 import { BalanceCard } from './balance-card';
 import { bankrollKeys, useBankroll } from '../../domain/bets/bankroll-queries';
 import { openSlipRequestProvider } from '../../domain/bets/bankroll-state';
 import { BetCard } from '../../domain/bets/bet-card';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { BetLinesBrowser, openBetBuilder } from './bet-builder';
 import { betSlipProvider } from '../../domain/slip/bet-slip-controller';
 import { boardNamePromptedProvider, maybePromptBoardName } from '../../domain/bets/board-name-prompt';
@@ -104,38 +105,32 @@ const column = { display: 'flex', flexDirection: 'column', gap: '12px' } as cons
 
 function PhoneLayout() {
   const context = useViewContext();
-  const { l10n, scope } = context;
+  const { l10n } = context;
   const bankroll = useBankroll();
   const slipEmpty = useAtomValue(betSlipProvider).lines.length === 0;
-  const state = bankroll.data;
-  const refresh = () => scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
-  let body;
-  if (bankroll.isError) body = loadErrorNote(bankroll.error, textOf(l10n, texts.failed));
-  else if (state === undefined) body = <LoadingSpinner />;
-  else {
-    const canBet = stakeLimit(state) > 0;
-    body = (
-      <>
-        <BalanceCard state={state} />
-        <Pill
-          label={textOf(l10n, texts.placeBet)}
-          style={PillStyle.primary}
-          height={50}
-          expand
-          onTap={canBet ? () => void openBetBuilder(context) : undefined}
-        />
-        <BetSections l10n={l10n} state={state} />
-        <Rules />
-      </>
-    );
-  }
+  const refresh = usePullRefresh([bankrollKeys.state()]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <ScreenFrame onRefresh={refresh}>
           <Box sx={{ ...column, px: '16px', pt: '12px', pb: slipEmpty ? '32px' : '110px' }}>
             <Intro />
-            {body}
+            <DataView query={bankroll} failedRefetch="errorNote" errorNote={textOf(l10n, texts.failed)}>
+              {(state) => (
+                <>
+                  <BalanceCard state={state} />
+                  <Pill
+                    label={textOf(l10n, texts.placeBet)}
+                    style={PillStyle.primary}
+                    height={50}
+                    expand
+                    onTap={stakeLimit(state) > 0 ? () => void openBetBuilder(context) : undefined}
+                  />
+                  <BetSections l10n={l10n} state={state} />
+                  <Rules />
+                </>
+              )}
+            </DataView>
           </Box>
         </ScreenFrame>
       </Box>
@@ -151,32 +146,35 @@ function DesktopLayout() {
   const state = bankroll.data;
   return (
     <Box sx={{ height: '100%', display: 'flex', bgcolor: colors.ground, color: colors.ink }}>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pt: 'env(safe-area-inset-top)',
-        }}
-      >
-        <Box
-          sx={{ display: 'flex', gap: '20px', alignItems: 'flex-start', px: '20px', pt: '16px', pb: '12px' }}
-        >
-          <Box sx={{ ...column, flex: 1, minWidth: 0 }}>
-            <Intro />
-          </Box>
-          {state && (
-            <Box sx={{ width: 360, flexShrink: 0 }}>
-              <BalanceCard state={state} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <ScreenFrame fixedBody>
+          <Box
+            sx={{
+              display: 'flex',
+              gap: '20px',
+              alignItems: 'flex-start',
+              px: '20px',
+              pt: '16px',
+              pb: '12px',
+            }}
+          >
+            <Box sx={{ ...column, flex: 1, minWidth: 0 }}>
+              <Intro />
             </Box>
-          )}
-        </Box>
-        {state === undefined && bankroll.isError && loadErrorNote(bankroll.error, textOf(l10n, texts.failed))}
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <BetLinesBrowser />
-        </Box>
+            {state && (
+              <Box sx={{ width: 360, flexShrink: 0 }}>
+                <BalanceCard state={state} />
+              </Box>
+            )}
+          </Box>
+          {/* The lines stay usable beside an earlier week, so only a first load's failure shows. */}
+          <DataView query={bankroll} errorNote={textOf(l10n, texts.failed)} loading={null}>
+            {() => null}
+          </DataView>
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <BetLinesBrowser />
+          </Box>
+        </ScreenFrame>
       </Box>
       <SidePanel width={400} scroll padding={{ left: 16, top: 16, right: 16, bottom: 24 }}>
         <Box sx={column}>

@@ -17,7 +17,7 @@ import { useL10n } from '../../l10n/localizations';
 import { textOf, type TextPair } from '../../l10n/text-pair';
 import { useBankrollLines } from '../../domain/bets/bankroll-queries';
 import { betSlipProvider } from '../../domain/slip/bet-slip-controller';
-import { bettableGames, playerLineRows, searchQuery } from '../../domain/slip/builder-rules';
+import { bettableGames, foundLineRows, searchQuery } from '../../domain/slip/builder-rules';
 import { GameLinesCard } from '../../domain/slip/game-lines-card';
 import { LineRow } from '../../domain/slip/line-row';
 import { SlipBar } from '../../domain/slip/slip-bar';
@@ -180,7 +180,7 @@ function Builder({ inline }: { inline: boolean }) {
                 />
               );
             }
-            const rows = playerLineRows(data, query);
+            const rows = foundLineRows(data, query);
             if (rows.length === 0) return <EmptyNote message={textOf(l10n, texts.noPlayers)} />;
             const items = rows.map(({ over, under }) => ({
               key: over.key,

@@ -1,6 +1,7 @@
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import Box from '@mui/material/Box';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { useLiveTick } from '../../core/live';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { DataView } from '../../core/widgets/data-view';
@@ -19,6 +20,7 @@ export function BrennicScreen() {
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const week = useQuery(brennicProvider());
+  const refresh = usePullRefresh([bankrollKeys.brennic()]);
   useLiveTick(() => {
     if (week.data?.anyLive) void queryClient.invalidateQueries({ queryKey: bankrollKeys.brennic() });
   });
@@ -32,7 +34,7 @@ export function BrennicScreen() {
           </Box>
         ),
       }}
-      onRefresh={() => queryClient.refetchQueries({ queryKey: bankrollKeys.brennic() })}
+      onRefresh={refresh}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '32px' }}>
         <DataView

@@ -17,16 +17,16 @@ import { LoadingSpinner } from '../../core/widgets/spinner';
 import { openSheet, type CloseOverlay } from '../../core/widgets/overlays';
 import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
-import { useMountedRef } from '../../core/widgets/use-mounted';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
 import { bankrollController } from '../../domain/bets/bankroll-state';
-import { bankrollKeys, bankrollLinesProvider, useBankroll } from '../../domain/bets/bankroll-queries';
+import { bankrollLinesProvider, useBankroll } from '../../domain/bets/bankroll-queries';
 import { betErrorText } from '../../domain/bets/bet-texts';
 import { legLabel, selectionLabel } from '../../domain/bets/bankroll-labels';
 import { lineText, playMoney } from '../../domain/bets/bankroll-format';
 import { stakeLimit } from '../../domain/slip/slip-rules';
 import { followPayout, lineFor, lineMoved, priceMoved, stakeChips, startingStake } from './follow-rules';
+import { useViewAction } from '../../core/widgets/use-view-action';
 
 type Mode = 'tail' | 'fade';
 
@@ -85,12 +85,9 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
   const colors = useHeatColors();
   const l10n = useL10n();
   const scope = useAppScope();
-  const mounted = useMountedRef();
   const bankroll = useBankroll();
   const [stake, setStake] = useState(() => startingStake(bet.stake));
   const [picked, setPicked] = useState<number>();
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string>();
   const fade = mode === 'fade';
 
   const tailLines = bet.legs.map((leg) => lineFor(lines, leg));
@@ -112,22 +109,17 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
   });
   const chips = stakeChips(bet.stake);
 
-  const place = async () => {
-    setBusy(true);
-    setError(undefined);
-    try {
+  const place = useViewAction(
+    async () => {
       await scope
         .get(bankrollController)
         .place(shownStake, toPlace, { sourceBetId: bet.id, sourceKind: mode });
-      void scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeeds() });
       close(true);
       showSnackBar(scope, pick(l10n, 'Bet placed', 'Mise placée'));
-    } catch (failure) {
-      if (!mounted.current) return;
-      setBusy(false);
-      setError(betErrorText(l10n, failure));
-    }
-  };
+    },
+    { failure: (failure) => betErrorText(l10n, failure), closesView: true },
+  );
+  const { busy, failure: error } = place;
 
   const placeLabel = busy
     ? pick(l10n, 'Placing…', 'En cours…')
@@ -269,7 +261,7 @@ function FollowForm({ bet, name, lines, mode, setMode, close }: FollowFormProps)
         variant="contained"
         fullWidth
         disabled={toPlace.length === 0 || shownStake <= 0 || busy}
-        onClick={() => void place()}
+        onClick={() => void place.run()}
         sx={{ bgcolor: colors.flame, color: colors.onFlame, '&:hover': { bgcolor: colors.flame } }}
       >
         {placeLabel}

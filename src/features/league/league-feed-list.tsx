@@ -12,7 +12,7 @@ import { DataView } from '../../core/widgets/data-view';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
-import { bankrollKeys, leagueFeedProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys, leagueFeedProvider } from '../../domain/bets/friend-league-queries';
 import { FeedEntry } from './feed-entry';
 import { feedGroups, type FeedRow } from './feed-words';
 
@@ -71,7 +71,7 @@ export function LeagueFeedList({ leagueId }: { leagueId: number }) {
   const feed = useQuery(leagueFeedProvider(leagueId));
   useLiveTick(() => {
     if (feed.data?.anyLive)
-      void queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeed(leagueId) });
+      void queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeed(leagueId) });
   });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>

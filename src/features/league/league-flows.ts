@@ -4,7 +4,7 @@ import { appRouterProvider } from '../../core/routing/app-router';
 import { pathTo } from '../../core/routing/path-to';
 import { pendingLeagueCodeProvider } from '../../core/routing/pending-league-code';
 import { pick, textOf } from '../../l10n/text-pair';
-import { bankrollKeys } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 import { maybePromptBoardName } from '../../domain/bets/board-name-prompt';
 import { askConfirm, askText, leagueSnack, type LeagueViewContext } from './league-dialogs';
 import { leagueErrorMessage } from './league-error-message';
@@ -12,7 +12,7 @@ import { showLeagueInvite } from './league-invite';
 import { leagueTexts } from './league-texts';
 
 function refreshLeagueList(context: LeagueViewContext): void {
-  void context.scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.friendLeagues() });
+  void context.scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.friendLeagues() });
 }
 
 function openLeague(context: LeagueViewContext, id: number): void {

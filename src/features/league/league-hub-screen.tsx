@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 import type { BankrollState } from '../../core/api/bankroll-models';
@@ -14,6 +15,7 @@ import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { BankrollBoards } from '../../domain/bets/bankroll-boards';
 import { bankrollKeys, bankrollProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 import { BrennicCard } from './brennic-card';
 import { offerPendingLeague } from './league-flows';
 import { LeaguesCard } from './leagues-card';
@@ -71,10 +73,7 @@ export function LeagueHubScreen() {
     if (bankroll.data?.anyLive) void queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
   });
 
-  const refresh = async () => {
-    void queryClient.invalidateQueries({ queryKey: bankrollKeys.friendLeagues() });
-    await queryClient.invalidateQueries({ queryKey: bankrollKeys.state() });
-  };
+  const refresh = usePullRefresh([bankrollKeys.state()], [friendLeagueKeys.friendLeagues()]);
 
   return (
     <ScreenFrame onRefresh={refresh}>

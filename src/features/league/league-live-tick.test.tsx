@@ -4,6 +4,7 @@ import { liveTickProvider } from '../../core/live';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
 import { bankrollKeys } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 import { demoSaturday } from './testing/demo-saturday';
 
 const server = setupMswServer();
@@ -15,14 +16,14 @@ describe('the live tick', { timeout: 30_000 }, () => {
     {
       screen: '/league/leagues/1',
       reloads: 'GET /bankroll/leagues/1/feed',
-      key: bankrollKeys.leagueFeed(1),
+      key: friendLeagueKeys.leagueFeed(1),
       time: '16:30',
       again: true,
     },
     {
       screen: '/league/leagues/1',
       reloads: 'GET /bankroll/leagues/1/feed',
-      key: bankrollKeys.leagueFeed(1),
+      key: friendLeagueKeys.leagueFeed(1),
       time: '18:30',
       again: false,
     },

@@ -2,7 +2,7 @@ import type { FriendLeague, FriendLeagueMember } from '../../core/api/friend-lea
 import { talvaroClientProvider, type TalvaroClient } from '../../core/api/talvaro-client';
 import { appRouterProvider } from '../../core/routing/app-router';
 import { pick, textOf, type TextLanguage } from '../../l10n/text-pair';
-import { bankrollKeys } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys } from '../../domain/bets/friend-league-queries';
 import { askConfirm, askText, leagueSnack, type LeagueViewContext } from './league-dialogs';
 import { leagueErrorMessage } from './league-error-message';
 import { leagueTexts } from './league-texts';
@@ -38,13 +38,13 @@ function client(context: LeagueViewContext): TalvaroClient {
 /** Reloads the league and the list after a change the screen stays on. */
 function refresh(context: LeagueViewContext, id: number): void {
   const queries = context.scope.queryClient;
-  void queries.invalidateQueries({ queryKey: bankrollKeys.friendLeague(id) });
-  void queries.invalidateQueries({ queryKey: bankrollKeys.friendLeagues() });
+  void queries.invalidateQueries({ queryKey: friendLeagueKeys.friendLeague(id) });
+  void queries.invalidateQueries({ queryKey: friendLeagueKeys.friendLeagues() });
 }
 
 /** Leaves the screen once the league is gone for the user. */
 function closeLeague(context: LeagueViewContext): void {
-  void context.scope.queryClient.invalidateQueries({ queryKey: bankrollKeys.friendLeagues() });
+  void context.scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.friendLeagues() });
   if (context.shown()) context.scope.get(appRouterProvider).pop();
 }
 

@@ -3,19 +3,19 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { useState } from 'react';
 import type { FriendLeague } from '../../core/api/friend-league-models';
 import { useIsDesktop } from '../../core/layout/is-desktop';
 import { SidePanel } from '../../core/layout/side-panel';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
-import { EmptyNote } from '../../core/widgets/empty-note';
+import { DataView } from '../../core/widgets/data-view';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
-import { LoadingSpinner } from '../../core/widgets/spinner';
 import { useL10n } from '../../l10n/localizations';
 import { pick, textOf } from '../../l10n/text-pair';
-import { bankrollKeys, friendLeagueProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys, friendLeagueProvider } from '../../domain/bets/friend-league-queries';
 import { InviteCard, LeagueBoardCard, MembersCard } from './league-cards';
 import { leagueErrorMessage } from './league-error-message';
 import { LeagueFeedList } from './league-feed-list';
@@ -104,36 +104,13 @@ export function LeagueScreen({ id }: { id: number }) {
   const colors = useHeatColors();
   const l10n = useL10n();
   const desktop = useIsDesktop();
-  const queryClient = useQueryClient();
   const context = useLeagueViewContext();
   const query = useQuery(friendLeagueProvider(id));
   const [tab, setTab] = useState<Tab>('feed');
   const [season, setSeason] = useState(false);
   const league = query.data;
 
-  const refresh = async () => {
-    void queryClient.invalidateQueries({ queryKey: bankrollKeys.leagueFeed(id) });
-    await queryClient.refetchQueries({ queryKey: bankrollKeys.friendLeague(id) });
-  };
-
-  let body;
-  if (league) {
-    body = (
-      <LeagueBody
-        league={league}
-        context={context}
-        tab={tab}
-        onTab={setTab}
-        season={season}
-        onSeason={setSeason}
-        desktop={desktop}
-      />
-    );
-  } else if (query.isError) {
-    body = <EmptyNote message={leagueErrorMessage(l10n, query.error)} />;
-  } else {
-    body = <LoadingSpinner />;
-  }
+  const refresh = usePullRefresh([friendLeagueKeys.friendLeague(id)], [friendLeagueKeys.leagueFeed(id)]);
 
   const frame = (
     <ScreenFrame
@@ -153,7 +130,19 @@ export function LeagueScreen({ id }: { id: number }) {
           pb: '32px',
         }}
       >
-        {body}
+        <DataView query={query} errorNote={leagueErrorMessage(l10n, query.error)}>
+          {(shown) => (
+            <LeagueBody
+              league={shown}
+              context={context}
+              tab={tab}
+              onTab={setTab}
+              season={season}
+              onSeason={setSeason}
+              desktop={desktop}
+            />
+          )}
+        </DataView>
       </Box>
     </ScreenFrame>
   );

@@ -12,7 +12,7 @@ import { HeatCard } from '../../core/widgets/heat-card';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { useL10n } from '../../l10n/localizations';
 import { textOf } from '../../l10n/text-pair';
-import { friendLeaguesProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeaguesProvider } from '../../domain/bets/friend-league-queries';
 import { askJoinLeague, createLeague } from './league-flows';
 import { leagueTexts } from './league-texts';
 import { useLeagueViewContext } from './use-league-view-context';

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import type { MemberBets } from '../../core/api/friend-league-models';
 import { useLiveTick } from '../../core/live';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
@@ -9,7 +10,7 @@ import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
 import { BetCard } from '../../domain/bets/bet-card';
-import { bankrollKeys, memberBetsProvider } from '../../domain/bets/bankroll-queries';
+import { friendLeagueKeys, memberBetsProvider } from '../../domain/bets/friend-league-queries';
 import { counted } from './league-words';
 import { WeekBetsCard } from './week-bets-card';
 
@@ -64,15 +65,13 @@ export function MemberBetsScreen({ leagueId, memberId }: { leagueId: number; mem
   const l10n = useL10n();
   const queryClient = useQueryClient();
   const week = useQuery(memberBetsProvider(leagueId, memberId));
-  const key = bankrollKeys.memberBets(leagueId, memberId);
+  const key = friendLeagueKeys.memberBets(leagueId, memberId);
+  const refresh = usePullRefresh([key]);
   useLiveTick(() => {
     if (week.data?.anyLive) void queryClient.invalidateQueries({ queryKey: key });
   });
   return (
-    <ScreenFrame
-      appBar={{ title: week.data?.name ?? '' }}
-      onRefresh={() => queryClient.refetchQueries({ queryKey: key })}
-    >
+    <ScreenFrame appBar={{ title: week.data?.name ?? '' }} onRefresh={refresh}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px', pb: '32px' }}>
         <DataView
           query={week}

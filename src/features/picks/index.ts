@@ -2,7 +2,6 @@
 export { ParlayHistoryScreen, SinglesHistoryScreen } from './history-screens';
 export { ParlaysScreen } from './parlays-screen';
 export { PricingScreen } from './pricing-screen';
-export { propLineLabel } from './ticket-labels';
 export {
   parlayHistoryProvider,
   parlaysProvider,

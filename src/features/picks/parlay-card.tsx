@@ -27,7 +27,6 @@ import { addTicketToSlip, copyLegs } from './ticket-actions';
 import {
   legCountText,
   paysCaption,
-  propLineLabel,
   shareLegDetail,
   themeColor,
   themeLabel,
@@ -38,6 +37,7 @@ import {
   ticketTiming,
   liveChipLabel,
 } from './ticket-labels';
+import { propLineLabel } from '../../domain/slate/prop-words';
 import { TicketLeg } from './ticket-leg';
 
 const priceText = (l10n: AppLocalizations, parlay: Parlay) =>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import type { Temporal } from 'temporal-polyfill';
 import type { ParlaysResponse } from '../../core/api/parlay-models';
 import { useIsDesktop } from '../../core/layout/is-desktop';
@@ -163,12 +164,7 @@ export function ParlaysScreen() {
       void queryClient.invalidateQueries({ queryKey: parlaysProvider(slate).queryKey, exact: true });
   });
 
-  const refresh = async () => {
-    const tickets = queryClient.invalidateQueries({ queryKey: picksKeys.parlays() });
-    void queryClient.invalidateQueries({ queryKey: picksKeys.parlayHistory() });
-    void queryClient.invalidateQueries({ queryKey: picksKeys.picks() });
-    await tickets;
-  };
+  const refresh = usePullRefresh([picksKeys.parlays()], [picksKeys.parlayHistory(), picksKeys.picks()]);
 
   const tickets = <TicketsBlock parlays={parlays} />;
   return (

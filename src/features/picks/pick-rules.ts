@@ -3,7 +3,8 @@ import { PlayStatus } from '../../core/widgets/play-status';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pick as inLanguage } from '../../l10n/text-pair';
 import { propLabelForWire } from '../../domain/slate/prop-words';
-import { roundHalfAway, signedUnits } from './picks-format';
+import { roundHalfAway } from '../../core/widgets/formatters';
+import { signedUnits } from './picks-format';
 
 /** Where a pick stands: its result once graded, else its live status. */
 export function pickStatus(item: PickItem): PlayStatus | undefined {

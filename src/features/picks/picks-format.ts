@@ -1,11 +1,5 @@
 import type { LanguageSource } from '../../core/widgets/formatters';
-import type { Language } from '../../l10n/app-localizations';
-import { intlLocaleOf } from '../../l10n/resolve-locale';
-
-/** Rounds to the nearest integer, halves away from zero (Math.round sends −2.5 to −2). */
-export function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
+import { numberFormat } from '../../core/intl-formats';
 
 function localeDecimals(l10n: LanguageSource, text: string): string {
   return l10n.language === 'fr' ? text.replace('.', ',') : text;
@@ -22,17 +16,7 @@ export function twoDecimals(l10n: LanguageSource, value: number): string {
   return localeDecimals(l10n, value.toFixed(2));
 }
 
-const percentFormats = new Map<Language, Intl.NumberFormat>();
-
 /** A chance between 0 and 1 as the locale's whole percent: "60%", "60 %". */
 export function wholePercent(l10n: LanguageSource, chance: number): string {
-  let format = percentFormats.get(l10n.language);
-  if (!format) {
-    format = new Intl.NumberFormat(intlLocaleOf(l10n.language), {
-      style: 'percent',
-      maximumFractionDigits: 0,
-    });
-    percentFormats.set(l10n.language, format);
-  }
-  return format.format(chance);
+  return numberFormat(l10n.language, { style: 'percent', maximumFractionDigits: 0 }).format(chance);
 }

@@ -1,5 +1,6 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import type { Temporal } from 'temporal-polyfill';
+import type { LinePrice } from '../../core/api/parlay-models';
 import { keptWhileWatched } from '../../core/api/freshness';
 import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 
@@ -63,6 +64,14 @@ export function pricingSheetProvider(date: CalendarDay) {
     queryFn: ({ client, signal }) => talvaroClientOf(client).fetchPricingSheet(date, { signal }),
     ...keptWhileWatched,
   });
+}
+
+/** Saves a sportsbook's prices; the parlays and the sheet are then fetched again. */
+export async function savePrices(queryClient: QueryClient, lines: readonly LinePrice[], date: CalendarDay) {
+  const result = await talvaroClientOf(queryClient).savePrices(lines, date);
+  void queryClient.invalidateQueries({ queryKey: picksKeys.parlays() });
+  void queryClient.invalidateQueries({ queryKey: picksKeys.pricingSheet() });
+  return result;
 }
 
 export const useParlays = (date: CalendarDay) => useQuery(parlaysProvider(date));

@@ -6,12 +6,12 @@ import type { ParlaysResponse } from '../../core/api/parlay-models';
 import type { PickRecord } from '../../core/api/picks-models';
 import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
-import type { Language } from '../../l10n/app-localizations';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
-import { intlLocaleOf } from '../../l10n/resolve-locale';
+import { dateTimeFormat } from '../../core/intl-formats';
 import { pick as inLanguage, type TextPair } from '../../l10n/text-pair';
-import { roundHalfAway, signedUnits } from './picks-format';
+import { roundHalfAway } from '../../core/widgets/formatters';
+import { signedUnits } from './picks-format';
 
 export const ruleTexts: readonly TextPair[] = [
   { en: 'Only Hot players', fr: 'Seulement des joueurs Chauds' },
@@ -58,19 +58,9 @@ export function Columns({ children }: { children: readonly ReactNode[] }) {
   );
 }
 
-const hourFormats = new Map<Language, Intl.DateTimeFormat>();
-
 /** The service's Eastern hour as a time of day of the language, never moved to the device's zone. */
 export function easternHourText(l10n: AppLocalizations, hour: number): string {
-  let format = hourFormats.get(l10n.language);
-  if (!format) {
-    format = new Intl.DateTimeFormat(intlLocaleOf(l10n.language), {
-      hour: 'numeric',
-      minute: '2-digit',
-      timeZone: 'UTC',
-    });
-    hourFormats.set(l10n.language, format);
-  }
+  const format = dateTimeFormat(l10n.language, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' });
   // An hour outside the day is taken round the clock.
   const time = format.format(Date.UTC(2026, 0, 1, ((hour % 24) + 24) % 24));
   return `${time}${inLanguage(l10n, ' ET', ' (heure de l’Est)')}`;

@@ -7,12 +7,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { PricingLeg, PricingSheet } from '../../core/api/parlay-models';
 import type { CalendarDay } from '../../core/api/talvaro-client';
-import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 import { pathTo } from '../../core/routing/path-to';
 import { useRouter } from '../../core/routing/router-hooks';
 import { useAppScope } from '../../core/scope/scope-context';
@@ -21,20 +19,20 @@ import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { DataView } from '../../core/widgets/data-view';
 import { EmptyNote } from '../../core/widgets/empty-note';
-import { americanOdds, matchupLabel } from '../../core/widgets/formatters';
+import { americanOdds, matchupLabel, roundHalfAway } from '../../core/widgets/formatters';
 import { HeatCard } from '../../core/widgets/heat-card';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useMountedRef } from '../../core/widgets/use-mounted';
+import { useViewAction } from '../../core/widgets/use-view-action';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { pick as inLanguage, textOf } from '../../l10n/text-pair';
 import { slateToday } from '../../domain/slate/slate-day';
 import { loadParlaysError } from './picks-tab-parts';
-import { picksKeys, usePricingSheet } from './picks-queries';
+import { savePrices, usePricingSheet } from './picks-queries';
 import { fieldIsWrong, freshEdit, linesToSave, toggledEdit, type LineEdit } from './pricing-rules';
-import { roundHalfAway } from './picks-format';
-import { propLineLabel } from './ticket-labels';
+import { propLineLabel } from '../../domain/slate/prop-words';
 
 function factsLine(l10n: AppLocalizations, leg: PricingLeg): string {
   const streak =
@@ -181,27 +179,17 @@ function PricingBody({ sheet, date }: { sheet: PricingSheet; date: Temporal.Plai
   const l10n = useL10n();
   const colors = useHeatColors();
   const router = useRouter();
-  const queryClient = useQueryClient();
   const scope = useAppScope();
   const mounted = useMountedRef();
   // Kept by line key for as long as the screen, so typed values outlive a reload of the sheet.
   const [edits, setEdits] = useState<ReadonlyMap<string, LineEdit>>(new Map());
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState<string>();
   const editOf = (leg: PricingLeg) => edits.get(leg.key) ?? freshEdit(leg);
   const change = (leg: PricingLeg, next: (edit: LineEdit) => LineEdit) =>
     setEdits((current) => new Map(current).set(leg.key, next(current.get(leg.key) ?? freshEdit(leg))));
-  const enabled = !sheet.locked && !saving;
-
-  const save = async () => {
-    const shown = new Map(sheet.legs.map((leg) => [leg.key, editOf(leg)]));
-    const lines = linesToSave(sheet, shown);
-    setSaving(true);
-    setError(undefined);
-    try {
-      const result = await talvaroClientOf(scope.queryClient).savePrices(lines, date);
-      void queryClient.invalidateQueries({ queryKey: picksKeys.parlays() });
-      void queryClient.invalidateQueries({ queryKey: picksKeys.pricingSheet() });
+  const save = useViewAction(
+    async () => {
+      const shown = new Map(sheet.legs.map((leg) => [leg.key, editOf(leg)]));
+      const result = await savePrices(scope.queryClient, linesToSave(sheet, shown), date);
       if (!mounted.current) return;
       showSnackBar(
         scope,
@@ -215,12 +203,11 @@ function PricingBody({ sheet, date }: { sheet: PricingSheet; date: Temporal.Plai
       );
       if (router.canPop()) router.pop();
       else router.go(pathTo('/parlays'));
-    } catch {
-      if (mounted.current) setError(textOf(l10n, saveFailed));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+    },
+    { failure: () => textOf(l10n, saveFailed) },
+  );
+  const { busy: saving, failure: error } = save;
+  const enabled = !sheet.locked && !saving;
 
   if (sheet.legs.length === 0) {
     return (
@@ -285,7 +272,7 @@ function PricingBody({ sheet, date }: { sheet: PricingSheet; date: Temporal.Plai
         <Button
           fullWidth
           variant="contained"
-          onClick={saving ? undefined : () => void save()}
+          onClick={saving ? undefined : () => void save.run()}
           aria-busy={saving}
           sx={{ height: 48, backgroundColor: colors.flame }}
         >

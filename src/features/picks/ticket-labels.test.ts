@@ -6,7 +6,6 @@ import { slipFillText } from './ticket-actions';
 import {
   copiedLegsText,
   legsIn,
-  propLineLabel,
   shareLegDetail,
   themeLabel,
   themeNote,
@@ -49,17 +48,6 @@ describe('ticket titles and notes', () => {
     expect(themeNote(en, 'five')).toBe("Tonight's singles, one per game, at this length.");
     expect(themeNote(en, undefined)).toBe('Players on a streak, one per game.');
     expect(themeNote(fr, 'nope')).toBe('Des joueurs en séquence, un par match.');
-  });
-});
-
-describe('propLineLabel', () => {
-  it.each([
-    ['shots', 2, '2+ shots', '2+ tirs'],
-    ['shots', 3, en.propShots, fr.propShots],
-    ['points', 2, en.propPoints, fr.propPoints],
-  ])('%s at %i', (category, threshold, english, french) => {
-    expect(propLineLabel(en, category, threshold)).toBe(english);
-    expect(propLineLabel(fr, category, threshold)).toBe(french);
   });
 });
 

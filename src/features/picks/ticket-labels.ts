@@ -2,11 +2,11 @@ import type { Parlay, ParlayLeg } from '../../core/api/parlay-models';
 import { streakShort } from '../../core/streaks';
 import { localTimeOfDay } from '../../core/time/time-of-day';
 import { matchupLabel } from '../../core/widgets/formatters';
-import { PlayStatus } from '../../core/widgets/play-status';
+import { countLegsIn, type PlayStatus, playStatusOf } from '../../core/widgets/play-status';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { byCount } from '../../l10n/count-rule';
 import { pick as inLanguage, textOf, type TextPair } from '../../l10n/text-pair';
-import { propLabelForWire } from '../../domain/slate/prop-words';
+import { propLineLabel } from '../../domain/slate/prop-words';
 
 const themeTitles: Record<string, TextPair> = {
   stack: { en: 'Four-leg stack', fr: 'Bloc de quatre' },
@@ -132,12 +132,6 @@ export function themeColor(label: string | undefined): string {
   }
 }
 
-/** A leg's prop: two shots have their own line, every other prop reads as its category's. */
-export function propLineLabel(l10n: AppLocalizations, category: string, threshold: number): string {
-  if (category === 'shots' && threshold === 2) return inLanguage(l10n, '2+ shots', '2+ tirs');
-  return propLabelForWire(l10n, category);
-}
-
 export function legPropLabel(l10n: AppLocalizations, leg: ParlayLeg): string {
   return propLineLabel(l10n, leg.category, leg.threshold);
 }
@@ -168,15 +162,7 @@ export function ticketStatusWord(l10n: AppLocalizations, parlay: Parlay, past: b
 }
 
 export function ticketPlayStatus(parlay: Parlay): PlayStatus | undefined {
-  switch (parlay.result) {
-    case 'won':
-      return PlayStatus.won;
-    case 'lost':
-      return PlayStatus.lost;
-    case 'void':
-      return PlayStatus.voided;
-  }
-  return parlay.started && !parlay.allFinal ? PlayStatus.live : undefined;
+  return playStatusOf(parlay.result, parlay.started && !parlay.allFinal);
 }
 
 /** "Live", "Final" or "Starts 7:00 PM" while the ticket waits for its grade. */
@@ -191,11 +177,7 @@ export function ticketTiming(l10n: AppLocalizations, parlay: Parlay): string | u
 
 /** Legs hit already, or live at their threshold. */
 export function legsIn(parlay: Parlay): number {
-  return parlay.legs.filter(
-    (leg) =>
-      leg.result === 'hit' ||
-      (leg.result === undefined && leg.liveValue !== undefined && leg.liveValue >= leg.threshold),
-  ).length;
+  return countLegsIn(parlay.legs, (leg) => leg.liveValue !== undefined && leg.liveValue >= leg.threshold);
 }
 
 export function liveChipLabel(l10n: AppLocalizations, parlay: Parlay): string {

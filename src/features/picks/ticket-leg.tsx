@@ -12,7 +12,8 @@ import { LiveDot } from '../../core/widgets/live-dot';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { pick as inLanguage } from '../../l10n/text-pair';
 import { reportLeg } from './ticket-actions';
-import { didNotPlay, legPropLabel, legStreak, propLineLabel } from './ticket-labels';
+import { didNotPlay, legPropLabel, legStreak } from './ticket-labels';
+import { propLineLabel } from '../../domain/slate/prop-words';
 import type { HeatColorName } from '../../core/theme/heat-palette';
 
 interface LegStatus {

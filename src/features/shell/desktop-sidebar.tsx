@@ -9,6 +9,7 @@ import type { BranchIndex } from '../../core/routing/route-table';
 import { bodyFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { BrandLockup } from '../../core/widgets/brand/brand-lockup';
+import { StoryRing } from '../../core/widgets/story-ring';
 import { useReducedMotion } from '../../core/widgets/use-reduced-motion';
 import { useL10n } from '../../l10n/localizations';
 import { avatarInitial, avatarName } from './avatar-label';
@@ -55,9 +56,6 @@ function NavItem({
   );
 }
 
-// The ring of the badge keeps the brand's flame colours in both palettes.
-const newscastRing = 'linear-gradient(135deg, #FF5A1F, #FF8A00)';
-
 function NewscastCard({ label }: { label: string }) {
   const colors = useHeatColors();
   const router = useRouter();
@@ -74,30 +72,9 @@ function NewscastCard({ label }: { label: string }) {
         textAlign: 'left',
       }}
     >
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          flexShrink: 0,
-          padding: '2px',
-          borderRadius: '50%',
-          background: newscastRing,
-        }}
-      >
-        <Box
-          sx={{
-            width: '100%',
-            height: '100%',
-            borderRadius: '50%',
-            bgcolor: colors.surface,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <PlayArrowRounded sx={{ fontSize: 18, color: colors.ink }} />
-        </Box>
-      </Box>
+      <StoryRing lit>
+        <PlayArrowRounded sx={{ fontSize: 18, color: colors.ink }} />
+      </StoryRing>
       <Box component="span" sx={{ ...text(13, 700), flex: 1, minWidth: 0 }}>
         {label}
       </Box>

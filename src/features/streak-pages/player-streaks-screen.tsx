@@ -8,8 +8,9 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { EmptyNote } from '../../core/widgets/empty-note';
 import { useL10n } from '../../l10n/localizations';
 import { textOf } from '../../l10n/text-pair';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { FollowStar } from './follow-star';
-import { playerStreaksProvider, useRefetch } from './streak-page-queries';
+import { playerStreaksProvider } from './streak-page-queries';
 import { BestRow, GameLog, PageSection, RunRow, SectionNote, TonightCards } from './streak-page-parts';
 import { StreakPageFrame } from './streak-page-frame';
 import { seasonLine } from './streak-page-rules';
@@ -68,7 +69,7 @@ export function PlayerStreaksScreen({ id }: { id: number }) {
   const l10n = useL10n();
   const provider = playerStreaksProvider(id);
   const query = useQuery(provider);
-  const refresh = useRefetch(provider.queryKey);
+  const refresh = usePullRefresh([provider.queryKey]);
   return (
     <StreakPageFrame
       query={query}

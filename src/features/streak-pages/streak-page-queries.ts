@@ -1,4 +1,4 @@
-import { queryOptions, useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import { keptWhileWatched } from '../../core/api/freshness';
 import { talvaroClientOf } from '../../core/api/talvaro-client-of';
 
@@ -24,10 +24,4 @@ export function teamStreaksProvider(id: number) {
     queryFn: ({ client, signal }) => talvaroClientOf(client).fetchTeamStreaks(id, { signal }),
     ...keptWhileWatched,
   });
-}
-
-/** Fetches the page's record again; the record shown stays until the answer arrives. */
-export function useRefetch(queryKey: QueryKey): () => Promise<void> {
-  const queryClient = useQueryClient();
-  return () => queryClient.refetchQueries({ queryKey, exact: true });
 }

@@ -9,9 +9,10 @@ import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { useL10n } from '../../l10n/localizations';
 import { textOf } from '../../l10n/text-pair';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { runStatLabel, resultTooltip } from './streak-page-rules';
 import { FollowStar } from './follow-star';
-import { teamStreaksProvider, useRefetch } from './streak-page-queries';
+import { teamStreaksProvider } from './streak-page-queries';
 import { PageSection, SectionNote, TonightCards } from './streak-page-parts';
 import { StreakPageFrame } from './streak-page-frame';
 import { streakPageTexts } from './streak-page-texts';
@@ -109,7 +110,7 @@ export function TeamStreaksScreen({ id }: { id: number }) {
   const l10n = useL10n();
   const provider = teamStreaksProvider(id);
   const query = useQuery(provider);
-  const refresh = useRefetch(provider.queryKey);
+  const refresh = usePullRefresh([provider.queryKey]);
   return (
     <StreakPageFrame
       query={query}

@@ -1,7 +1,16 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { EmptyNote } from '../../core/widgets/empty-note';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
@@ -25,6 +34,22 @@ function scrollParentOf(element: HTMLElement): Element | null {
   return document.scrollingElement;
 }
 
+/**
+ * How far `element` stands below the top of `content`, read from the next frame's own layout, so
+ * asking forces none. Both come from the same layout, so a scroll in between changes nothing.
+ */
+function offsetAfterLayout(element: Element, content: Element, placed: (top: number) => void): () => void {
+  const observer = new IntersectionObserver((entries) => {
+    const top = (target: Element) => entries.find((entry) => entry.target === target)?.boundingClientRect.top;
+    const [elementTop, contentTop] = [top(element), top(content)];
+    observer.disconnect();
+    if (elementTop !== undefined && contentTop !== undefined) placed(elementTop - contentTop);
+  });
+  observer.observe(element);
+  observer.observe(content);
+  return () => observer.disconnect();
+}
+
 /** The list's width, and where it starts inside its scroll parent, kept up to date. */
 function useListPlacement() {
   const ref = useRef<HTMLDivElement>(null);
@@ -35,20 +60,33 @@ function useListPlacement() {
     if (!list) return;
     const parent = scrollParentOf(list);
     setScrollElement(parent);
-    const measure = () => {
-      const top = parent
-        ? list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop
-        : 0;
-      const width = list.clientWidth;
-      setPlacement((last) => (last.width === width && last.top === top ? last : { width, top }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined' || typeof IntersectionObserver === 'undefined') {
+      setPlacement({ width: list.clientWidth, top: 0 });
+      return;
+    }
+    // What scrolls inside the parent: the list's place is counted from its top.
+    const content =
+      (parent === document.scrollingElement ? document.body : parent?.firstElementChild) ?? list;
+    let stopPlacing = () => {};
+    const observer = new ResizeObserver((entries) => {
+      const listEntry = entries.find((entry) => entry.target === list);
+      const width = listEntry?.borderBoxSize[0]?.inlineSize;
+      // The rows wait for the width, which comes with the first layout: they are drawn from here,
+      // before that frame is painted.
+      if (width !== undefined)
+        flushSync(() => setPlacement((last) => (last.width === width ? last : { ...last, width })));
+      stopPlacing();
+      stopPlacing = offsetAfterLayout(list, content, (top) =>
+        setPlacement((last) => (last.top === top ? last : { ...last, top })),
+      );
+    });
     observer.observe(list);
     // What stands above the list (the stories strip, the header) can change its height.
-    if (parent?.firstElementChild) observer.observe(parent.firstElementChild);
-    return () => observer.disconnect();
+    if (content !== list) observer.observe(content);
+    return () => {
+      observer.disconnect();
+      stopPlacing();
+    };
   }, []);
   return { ref, scrollElement, ...placement };
 }
@@ -77,6 +115,16 @@ export function PlayerList(props: PlayerListProps) {
   return <BoardSections {...props} />;
 }
 
+/** No rows beyond the screen at first, so the first screen is drawn alone; a few once it is. */
+function useRowsBeyondScreen(): number {
+  const [rows, setRows] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => startTransition(() => setRows(3)));
+    return () => clearTimeout(timer);
+  }, []);
+  return rows;
+}
+
 /** Hot, mid and not, each under its label; only the rows near the viewport are drawn. */
 function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: PlayerListProps) {
   const l10n = useL10n();
@@ -84,7 +132,8 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
   const byValue = useAtomValue(byValueProvider);
   const { ref, scrollElement, width, top } = useListPlacement();
   const columns = width - 2 * sidePadding >= twoColumnMinWidth ? 2 : 1;
-  const rows = useMemo(() => boardRows(board, columns), [board, columns]);
+  const rows = useMemo(() => (width > 0 ? boardRows(board, columns) : []), [board, columns, width]);
+  const overscan = useRowsBeyondScreen();
   const keyOf = (player: MergedPlayer) => cardKey(slateDate, tomorrow, byValue, player.playerId);
   const boardIdentity = `${slateDate}-${tomorrow}-${byValue}`;
   const builtAt = useMemo(() => ({ identity: boardIdentity, at: performance.now() }), [boardIdentity]);
@@ -96,22 +145,25 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
     getScrollElement: () => scrollElement,
     estimateSize,
     // A row laid out at no height is hidden (another tab is shown): its last size still holds.
+    // Only the observer's own sizes, which come with the layout just done: a row just mounted keeps
+    // its last size (or the estimate) until then, as asking it would force a layout per row.
     measureElement: (element, entry, instance) => {
-      // The observer's own size when it has one: asking the element would force a layout.
-      const height = entry?.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height;
+      const height = entry?.borderBoxSize[0]?.blockSize ?? 0;
       const index = instance.indexFromElement(element);
       return height > 0 ? height : (instance.measurementsCache[index]?.size ?? estimateSize(index));
     },
+    // The rows are placed as their sizes come in, before the frame is painted, without a render.
+    directDomUpdates: true,
     getItemKey: (index) => rowKey(rows[index]!, keyOf),
     scrollMargin: top,
-    overscan: 3,
+    overscan,
     initialRect: { width: 390, height: 844 },
   });
 
   const items = virtualizer.getVirtualItems();
   return (
     <Box ref={ref} sx={{ px: `${sidePadding}px`, pb: '24px' }} data-testid="player-list">
-      <Box sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <Box ref={virtualizer.containerRef} sx={{ position: 'relative' }}>
         {items.map((item) => {
           const row = rows[item.index]!;
           const last = item.index === rows.length - 1;
@@ -125,7 +177,6 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
                 top: 0,
                 left: 0,
                 width: '100%',
-                transform: `translateY(${item.start - top}px)`,
                 pb: last ? 0 : `${itemGap}px`,
               }}
             >

@@ -2,8 +2,6 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtom, useAtomValue } from 'jotai';
 import { useState, type ReactNode } from 'react';
@@ -14,6 +12,7 @@ import { Emblem } from '../../core/widgets/brand/emblem';
 import { openSheet } from '../../core/widgets/overlays';
 import { Pill, PillStyle } from '../../core/widgets/pill';
 import { ScreenHeader } from '../../core/widgets/screen-header';
+import { SegmentedSwitch } from '../../core/widgets/segmented-switch';
 import { useL10n } from '../../l10n/localizations';
 import type { MergedSlate } from '../../domain/slate/merged-slate';
 import { slateToday } from '../../domain/slate/slate-day';
@@ -108,39 +107,18 @@ function SlateHeader({ slate }: { slate: MergedSlate | undefined }) {
 
 function ViewSwitch() {
   const l10n = useL10n();
-  const colors = useHeatColors();
   const [gamesView, setGamesView] = useAtom(tonightGamesViewProvider);
-  const segment = {
-    flex: 1,
-    height: 40,
-    textTransform: 'none',
-    fontSize: 14,
-    fontWeight: 700,
-    color: colors.inkMuted,
-    borderColor: colors.line,
-    '&.Mui-selected, &.Mui-selected:hover': { bgcolor: colors.raised, color: colors.ink },
-  } as const;
   return (
-    <ToggleButtonGroup
-      data-testid="tonight-view"
-      exclusive
-      fullWidth
-      value={gamesView ? 'games' : 'players'}
-      onChange={(_event, value: string | null) => {
-        if (value !== null) setGamesView(value === 'games');
-      }}
-      sx={{
-        '& .MuiToggleButtonGroup-firstButton': { borderTopLeftRadius: 20, borderBottomLeftRadius: 20 },
-        '& .MuiToggleButtonGroup-lastButton': { borderTopRightRadius: 20, borderBottomRightRadius: 20 },
-      }}
-    >
-      <ToggleButton value="players" sx={segment}>
-        {l10n.viewPlayers}
-      </ToggleButton>
-      <ToggleButton value="games" sx={segment}>
-        {l10n.viewGames}
-      </ToggleButton>
-    </ToggleButtonGroup>
+    <Box data-testid="tonight-view">
+      <SegmentedSwitch<'players' | 'games'>
+        value={gamesView ? 'games' : 'players'}
+        onChange={(value) => setGamesView(value === 'games')}
+        segments={[
+          { value: 'players', text: l10n.viewPlayers },
+          { value: 'games', text: l10n.viewGames },
+        ]}
+      />
+    </Box>
   );
 }
 

@@ -1,5 +1,7 @@
-import type { QueryClient } from '@tanstack/react-query';
-import type { AuthController } from '../../core/auth/auth-controller';
+import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { authController } from '../../core/auth/auth-controller';
+import { useAppScope } from '../../core/scope/scope-context';
+import { usePullRefresh } from '../../core/widgets/use-pull-refresh';
 import { heatCategories } from '../../domain/slate/heat-category';
 import { slateIsLive } from '../../domain/slate/merged-slate';
 import { cachedMergedSlate, slateKeys } from '../../domain/slate/slate-queries';
@@ -15,23 +17,17 @@ export async function refreshLiveSlates(queryClient: QueryClient, tomorrow: bool
   );
 }
 
-/** Keys whose every member a pull refreshes, beside the slates. */
-export type RefreshedKeys = readonly (readonly unknown[])[];
-
 /**
- * A pull: every slate and the other keys are invalidated, the day's merged slate is awaited and,
+ * A pull: every slate and the other keys are refreshed, the day's merged slate is awaited and,
  * when it loaded, the signed-in user is reloaded quietly.
  */
-export async function pullRefresh(
-  queryClient: QueryClient,
-  auth: Pick<AuthController, 'reloadQuietly'>,
-  tomorrow: boolean,
-  otherKeys: RefreshedKeys,
-): Promise<void> {
-  await Promise.all([
-    queryClient.invalidateQueries({ queryKey: slateKeys.all }),
-    ...otherKeys.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
-  ]);
-  if (cachedMergedSlate(queryClient, tomorrow).isError) return;
-  await auth.reloadQuietly();
+export function useTonightPull(tomorrow: boolean, otherKeys: readonly QueryKey[]): () => Promise<void> {
+  const queryClient = useQueryClient();
+  const auth = useAppScope().get(authController);
+  const refetch = usePullRefresh([slateKeys.all, ...otherKeys]);
+  return async () => {
+    await refetch();
+    if (cachedMergedSlate(queryClient, tomorrow).isError) return;
+    await auth.reloadQuietly();
+  };
 }

@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import { lazy, Suspense, useDeferredValue, useMemo, type ReactNode } from 'react';
-import { authController } from '../../core/auth/auth-controller';
 import { useIsDesktop } from '../../core/layout/is-desktop';
 import { SidePanel } from '../../core/layout/side-panel';
 import { useLiveTick } from '../../core/live';
 import { myTeamProvider } from '../../core/prefs/pref-providers';
-import { useAppScope } from '../../core/scope/scope-context';
 import { DataView, shownData } from '../../core/widgets/data-view';
 import { EmptyNote } from '../../core/widgets/empty-note';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
@@ -41,7 +39,7 @@ import { boardSize } from './board-rows';
 import { panelPlayer } from './panel-player';
 import { PlayerList } from './player-list';
 import { TonightHeader } from './tonight-header';
-import { pullRefresh, refreshLiveSlates } from './tonight-refresh';
+import { refreshLiveSlates, useTonightPull } from './tonight-refresh';
 
 const PlayerPanel = lazy(() => import('./player-panel').then((m) => ({ default: m.PlayerPanel })));
 
@@ -100,7 +98,6 @@ function PanelSlot() {
 
 function TonightBody() {
   const l10n = useL10n();
-  const scope = useAppScope();
   const queryClient = useQueryClient();
   const tomorrow = useAtomValue(showTomorrowProvider);
   const gamesView = useAtomValue(tonightGamesViewProvider);
@@ -112,8 +109,7 @@ function TonightBody() {
   const board = useBoard(shownData(slate, 'errorNote'));
   const slipHoldsLines = useAtomValue(betSlipProvider).lines.length > 0;
   useLiveTick(() => void refreshLiveSlates(queryClient, tomorrow));
-  const refresh = () =>
-    pullRefresh(queryClient, scope.get(authController), tomorrow, [streakKeys.all, teamsKeys.all]);
+  const refresh = useTonightPull(tomorrow, [streakKeys.all, teamsKeys.all]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0 }}>

@@ -12,4 +12,12 @@ describe('emblemSvg', () => {
     expect(paths[0]!.getAttribute('d')).toBe(flame);
     expect(svg.querySelectorAll('linearGradient stop')).toHaveLength(4);
   });
+
+  it.each([
+    [{}, ['64', '72', null, null]],
+    [{ height: 112, label: 'Talvaro' }, [String((112 * 64) / 72), '112', 'img', 'Talvaro']],
+  ])('draws at a height, named when given a label: %j', (options, expected) => {
+    const svg = new DOMParser().parseFromString(emblemSvg(options), 'image/svg+xml').documentElement;
+    expect(['width', 'height', 'role', 'aria-label'].map((name) => svg.getAttribute(name))).toEqual(expected);
+  });
 });

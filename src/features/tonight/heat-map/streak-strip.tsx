@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { RecentGame } from '../../../core/api/slate-models';
 import { useHeatColors } from '../../../core/theme/heat-theme-scope';
-import { animationClock } from '../../../core/widgets/animation-clock';
 import { watchOnScreen } from '../../../core/widgets/on-screen';
 import { useReducedMotion } from '../../../core/widgets/use-reduced-motion';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 import { useL10n } from '../../../l10n/localizations';
 import { flashes, squareLooks, type SquareLook } from '../../../domain/visuals/square-looks';
 import { stripModel, stripTonight, type StripTonight } from './strip-model';
-import { entranceDelay, flashAt, flipMs, popAt, pulseAt, revealMs } from './strip-motion';
+import { entranceDelay, flashMotion, popMotions, pulseMotion, type Motion } from './strip-motion';
 import type { TonightGame } from '../../../domain/slate/tonight-game';
 
 const squareHeight = 18;
@@ -27,7 +26,7 @@ function tileSx(look: SquareLook, weight: number) {
     position: 'absolute',
     inset: 0,
     borderRadius: corner,
-    background: look.fill,
+    background: look.fill(squareHeight),
     color: look.text,
     border: look.border ? `1px solid ${look.border}` : undefined,
     boxShadow: look.glow ? `0 0 ${look.glow.blur}px ${look.glow.color}` : undefined,
@@ -174,26 +173,41 @@ function stripSuffix(l10n: AppLocalizations, tonight: StripTonight): string {
   }
 }
 
-interface Motion {
+interface StripMotion {
   /** When the reveal started; undefined while the strip is not revealed. */
   revealedAt: number | undefined;
   /** When tonight's square started to flip; undefined when it has not flipped since the reveal. */
   flipAt: number | undefined;
   pulseAt: number | undefined;
-  stopFrames: (() => void) | undefined;
 }
 
-function setPop(element: HTMLElement, elapsed: number) {
-  const { opacity, scale } = popAt(elapsed);
-  element.style.opacity = String(opacity);
-  element.style.transform = `scale(${scale})`;
+interface Played {
+  readonly motions: readonly Motion[];
+  readonly start: number;
+  readonly animations: readonly Animation[];
 }
 
-function setFlash(element: HTMLElement, elapsed: number) {
-  const flash = flashAt(elapsed);
-  element.style.opacity = String(flash?.intensity ?? 0);
-  element.style.transform = `scale(${flash?.scale ?? 1})`;
+const played = new WeakMap<Element, Played>();
+
+/**
+ * Plays `motions` on the element from `start` (the page's clock, as `performance.now()`), or stops
+ * what it played when `start` is undefined. Asked again for the same, nothing changes.
+ */
+function play(element: HTMLElement, motions: readonly Motion[], start: number | undefined): void {
+  const last = played.get(element);
+  if (last ? last.start === start && last.motions === motions : start === undefined) return;
+  for (const animation of last?.animations ?? []) animation.cancel();
+  played.delete(element);
+  if (start === undefined) return;
+  const animations = motions.map((motion) => {
+    const animation = element.animate(motion.keyframes, motion.timing);
+    animation.startTime = start + motion.delayMs;
+    return animation;
+  });
+  played.set(element, { motions, start, animations });
 }
+
+const flashMotions = [flashMotion];
 
 export interface StreakStripProps {
   /** Newest first. */
@@ -208,7 +222,8 @@ export interface StreakStripProps {
 /**
  * One square per recent game and one for tonight. Its entrance plays when half of it comes on
  * screen, and again after it has left the screen entirely; tonight's square flips once tonight's
- * game clears. Frames come from the app's animation clock and set the squares' styles directly.
+ * game clears. The browser plays the squares' motions (Web Animations); with reduced motion they
+ * show their end state.
  */
 export function StreakStrip({ games, need, seasonStart, count, note, tonight }: StreakStripProps) {
   const l10n = useL10n();
@@ -216,74 +231,46 @@ export function StreakStrip({ games, need, seasonStart, count, note, tonight }: 
   const still = useReducedMotion();
   const { shown, lastSeason, levels, tonightLevel } = stripModel(games, need, seasonStart, count);
   const root = useRef<HTMLDivElement>(null);
-  const motion = useRef<Motion>({
-    revealedAt: undefined,
-    flipAt: undefined,
-    pulseAt: undefined,
-    stopFrames: undefined,
-  });
+  const motion = useRef<StripMotion>({ revealedAt: undefined, flipAt: undefined, pulseAt: undefined });
   const previous = useRef(tonight);
   const live = tonight.live(need);
   const flame = colors.flame;
+  const pulse = useMemo(
+    () => [pulseMotion(alpha(flame, 0.35), alpha(flame, 0.95), alpha(flame, 0.28), alpha(flame, 0))],
+    [flame],
+  );
 
-  const draw = (now: number) => {
+  // Sets every square's motion for the strip's state: cheap when nothing changed, so it runs
+  // after every render, for the squares a render adds.
+  const sync = () => {
     const element = root.current;
     if (!element) return;
     const m = motion.current;
-    const t = still ? revealMs : m.revealedAt === undefined ? 0 : Math.min(now - m.revealedAt, revealMs);
-    const flip = m.flipAt === undefined ? undefined : still ? flipMs : Math.min(now - m.flipAt, flipMs);
-    const tonightElapsed = flip ?? t - entranceDelay(shown.length);
-    for (const square of element.querySelectorAll<HTMLElement>('[data-delay], [data-tonight]')) {
-      const elapsed = square.dataset.delay === undefined ? tonightElapsed : t - Number(square.dataset.delay);
-      if (square.dataset.pop !== undefined) setPop(square, elapsed);
-      else setFlash(square, elapsed);
-    }
-    const pulse = element.querySelector<HTMLElement>('[data-pulse]');
-    if (pulse) {
-      const value = m.pulseAt === undefined ? 0 : pulseAt(now - m.pulseAt);
-      pulse.style.borderColor = alpha(flame, 0.35 + 0.6 * value);
-      pulse.style.boxShadow = value > 0 ? `0 0 6px ${alpha(flame, 0.28 * value)}` : 'none';
-    }
-  };
-
-  const moving = (now: number) => {
-    const m = motion.current;
-    if (still) return false;
-    const revealing = m.revealedAt !== undefined && now - m.revealedAt < revealMs;
-    const flipping = m.flipAt !== undefined && now - m.flipAt < flipMs;
-    return revealing || flipping || m.pulseAt !== undefined;
-  };
-
-  // Frames run only while something moves; the last frame draws the end state.
-  const animate = () => {
-    const m = motion.current;
-    if (m.stopFrames || !moving(performance.now())) {
-      draw(performance.now());
-      return;
-    }
-    m.stopFrames = animationClock.subscribe((now) => {
-      latest.current.draw(now);
-      if (!latest.current.moving(now)) {
-        m.stopFrames?.();
-        m.stopFrames = undefined;
-      }
-    });
-  };
-
-  const syncPulse = () => {
-    const m = motion.current;
-    const pulsing = live && m.revealedAt !== undefined && !still;
+    const moving = !still && typeof element.animate === 'function';
+    const pulsing = moving && live && m.revealedAt !== undefined;
     if (pulsing) m.pulseAt ??= performance.now();
     else m.pulseAt = undefined;
+    const revealAt = (delay: number) =>
+      moving && m.revealedAt !== undefined ? m.revealedAt + delay : undefined;
+    const tonightStart = moving ? (m.flipAt ?? revealAt(entranceDelay(shown.length))) : undefined;
+    for (const square of element.querySelectorAll<HTMLElement>('[data-delay], [data-tonight]')) {
+      const pop = square.dataset.pop !== undefined;
+      // Without motion the squares hold their end state: popped in, no flash.
+      square.style.opacity = still ? (pop ? '1' : '0') : '';
+      square.style.transform = still ? 'scale(1)' : '';
+      const start =
+        square.dataset.delay === undefined ? tonightStart : revealAt(Number(square.dataset.delay));
+      play(square, pop ? popMotions : flashMotions, start);
+    }
+    const pulseSquare = element.querySelector<HTMLElement>('[data-pulse]');
+    if (pulseSquare) play(pulseSquare, pulse, m.pulseAt);
   };
 
-  // Frames and the visibility watch outlive a render: they call this render's functions, which
-  // know the current data, palette and motion setting.
-  const latest = useRef({ draw, moving, syncPulse, animate });
+  // The visibility watch outlives a render: it calls this render's `sync`, which knows the current
+  // data and motion setting.
+  const latest = useRef(sync);
   useLayoutEffect(() => {
-    latest.current = { draw, moving, syncPulse, animate };
-    // Frame-driven styles are set after every render, so a render never shows a stale frame.
-    draw(performance.now());
+    latest.current = sync;
   });
 
   useLayoutEffect(() => {
@@ -292,16 +279,14 @@ export function StreakStrip({ games, need, seasonStart, count, note, tonight }: 
     if (!before.cleared(need) && tonight.cleared(need) && before !== tonight) {
       motion.current.flipAt = performance.now();
     }
-    syncPulse();
-    animate();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs for new data only
-  }, [tonight, need, still]);
+    sync();
+  });
 
   useEffect(() => {
     const element = root.current;
     if (!element) return;
     const m = motion.current;
-    const unwatch = watchOnScreen(
+    return watchOnScreen(
       element,
       (fraction) => {
         if (m.revealedAt === undefined && fraction >= 0.5) {
@@ -310,16 +295,10 @@ export function StreakStrip({ games, need, seasonStart, count, note, tonight }: 
         } else if (m.revealedAt !== undefined && fraction <= 0) {
           m.revealedAt = undefined;
         }
-        latest.current.syncPulse();
-        latest.current.animate();
+        latest.current();
       },
       [0, 0.5],
     );
-    return () => {
-      unwatch();
-      m.stopFrames?.();
-      m.stopFrames = undefined;
-    };
   }, []);
 
   const caption = [note, lastSeason > 0 ? l10n.stripLastSeason(lastSeason) : undefined].filter(Boolean);

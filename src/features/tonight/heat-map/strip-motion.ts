@@ -1,44 +1,71 @@
-/** The reveal's length: every square has popped in by then. */
-export const revealMs = 2090;
-export const flipMs = 1640;
-export const pulseMs = 1800;
-
 /** When square `index` starts its entrance, in ms after the reveal starts. */
 export function entranceDelay(index: number): number {
   return 120 + 55 * index;
 }
 
+/** One motion for the Web Animations API: the browser plays it by itself, no script per frame. */
+export interface Motion {
+  readonly keyframes: Keyframe[];
+  readonly timing: KeyframeAnimationOptions;
+  /** After the start it is asked for, in ms. */
+  readonly delayMs: number;
+}
+
+// Cubic Bézier curves with their x controls at 1/3 and 2/3 run at an even pace, so their y is the
+// cubic itself: these are exactly 1 - (1 - x)³ and x³.
+const easeOutCubic = `cubic-bezier(${1 / 3}, 1, ${2 / 3}, 1)`;
+const easeInCubic = `cubic-bezier(${1 / 3}, 0, ${2 / 3}, 0)`;
+
 const popMs = 520;
+const popPeak = 0.55;
 
-function clamp01(value: number): number {
-  return Math.min(1, Math.max(0, value));
-}
+/**
+ * The hot tile's entrance: it fades in over the first 55 % as it grows from 0.35 to 1.18 (easing
+ * out), then settles to full size easing in and out (a cubic each half).
+ */
+export const popMotions: readonly Motion[] = [
+  {
+    keyframes: [
+      { offset: 0, opacity: 0 },
+      { offset: popPeak, opacity: 1 },
+      { offset: 1, opacity: 1 },
+    ],
+    timing: { duration: popMs, fill: 'both' },
+    delayMs: 0,
+  },
+  {
+    keyframes: [
+      { offset: 0, transform: 'scale(0.35)', easing: easeOutCubic },
+      { offset: popPeak, transform: 'scale(1.18)', easing: easeInCubic },
+      { offset: (popPeak + 1) / 2, transform: 'scale(1.09)', easing: easeOutCubic },
+      { offset: 1, transform: 'scale(1)' },
+    ],
+    timing: { duration: popMs, fill: 'both' },
+    delayMs: 0,
+  },
+];
 
-function easeOut(x: number): number {
-  return 1 - (1 - x) ** 3;
-}
+/** The flash over a bright square from 220 ms for 900: brightest 30 % of the way, growing 0.6 → 1.7. */
+export const flashMotion: Motion = {
+  keyframes: [
+    { offset: 0, opacity: 0, transform: 'scale(0.6)' },
+    { offset: 0.3, opacity: 1, transform: 'scale(0.93)' },
+    { offset: 1, opacity: 0, transform: 'scale(1.7)' },
+  ],
+  timing: { duration: 900 },
+  delayMs: 220,
+};
 
-function easeInOut(x: number): number {
-  return x < 0.5 ? 4 * x ** 3 : 1 - (-2 * x + 2) ** 3 / 2;
-}
+const pulseMs = 1800;
 
-/** The hot tile's opacity and scale `elapsed` ms into its entrance: it pops to 1.18 and settles. */
-export function popAt(elapsed: number): { opacity: number; scale: number } {
-  const p = clamp01(elapsed / popMs);
-  const scale = p < 0.55 ? 0.35 + 0.83 * easeOut(p / 0.55) : 1.18 - 0.18 * easeInOut((p - 0.55) / 0.45);
-  return { opacity: p > 0 ? clamp01(p / 0.55) : 0, scale };
-}
-
-/** The flash over a bright square: its intensity and scale, or nothing once it is over. */
-export function flashAt(elapsed: number): { intensity: number; scale: number } | undefined {
-  const q = clamp01((elapsed - 220) / 900);
-  if (q <= 0 || q >= 1) return undefined;
-  const intensity = q < 0.3 ? q / 0.3 : 1 - (q - 0.3) / 0.7;
-  return { intensity, scale: 0.6 + 1.1 * q };
-}
-
-/** The live square's pulse, 0 to 1 and back, `elapsed` ms after it started. */
-export function pulseAt(elapsed: number): number {
-  const phase = (elapsed / pulseMs) % 2;
-  return phase <= 1 ? phase : 2 - phase;
+/** The live square's border and glow, from rest to full and back every 1.8 s, for ever. */
+export function pulseMotion(restBorder: string, fullBorder: string, fullGlow: string, noGlow: string): Motion {
+  return {
+    keyframes: [
+      { borderColor: restBorder, boxShadow: `0 0 6px ${noGlow}` },
+      { borderColor: fullBorder, boxShadow: `0 0 6px ${fullGlow}` },
+    ],
+    timing: { duration: pulseMs, direction: 'alternate', iterations: Infinity },
+    delayMs: 0,
+  };
 }

@@ -1,22 +1,14 @@
-import type { Temporal } from 'temporal-polyfill';
 import { useAppScope } from '../../../core/scope/scope-context';
 import { openSheet } from '../../../core/widgets/overlays';
+import type { OpenPlayerSheet } from '../../../core/widgets/player-sheet-opener';
 import { useL10n } from '../../../l10n/localizations';
-import type { HeatCategory } from '../../../domain/slate/heat-category';
 import { selectedPlayerProvider, useIsInPlayerPanelScope } from './player-selection';
-
-export type ShowPlayerSheet = (
-  category: HeatCategory,
-  playerId: number,
-  slateDate: Temporal.PlainDate,
-  tomorrow: boolean,
-) => Promise<void>;
 
 /**
  * Opens a player's sheet; inside a screen with a player side panel it selects him there instead
  * and completes at once.
  */
-export function useShowPlayerSheet(): ShowPlayerSheet {
+export function useShowPlayerSheet(): OpenPlayerSheet {
   const scope = useAppScope();
   const inPanel = useIsInPlayerPanelScope();
   const l10n = useL10n();

@@ -1,25 +1,21 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { storySeenProvider } from '../../../core/prefs/pref-providers';
 import { useRouter } from '../../../core/routing/router-hooks';
-import { useHeatColors } from '../../../core/theme/heat-theme-scope';
 import { Emblem } from '../../../core/widgets/brand/emblem';
+import { StoryRing } from '../../../core/widgets/story-ring';
 import { useL10n } from '../../../l10n/localizations';
 import { pick } from '../../../l10n/text-pair';
 import { useLastNight } from '../../../domain/story/story-queries';
 import { autoOpenedStoryProvider, ringLook } from './last-night-ring-rules';
 import { pathTo } from '../../../core/routing/path-to';
 
-const unseenBand = 'linear-gradient(135deg, #FF5A1F, #FF8A00)';
-
 /** The button to last night's story: highlighted until it is finished, and opening it once by itself. */
 export function LastNightRing() {
   const l10n = useL10n();
   const story = useLastNight().data;
-  const colors = useHeatColors();
   const router = useRouter();
   const store = useStore();
   const seen = useAtomValue(storySeenProvider);
@@ -39,31 +35,13 @@ export function LastNightRing() {
   return (
     <Tooltip title={label}>
       <ButtonBase
-        data-testid="last-night-ring"
         aria-label={label}
         onClick={() => void router.push(pathTo('/last-night'))}
-        sx={{
-          width: 36,
-          height: 36,
-          flexShrink: 0,
-          borderRadius: '50%',
-          p: '2px',
-          background: look === 'unseen' ? unseenBand : colors.line,
-        }}
+        sx={{ flexShrink: 0, borderRadius: '50%' }}
       >
-        <Box
-          sx={{
-            width: '100%',
-            height: '100%',
-            borderRadius: '50%',
-            bgcolor: colors.surface,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <StoryRing lit={look === 'unseen'} data-testid="last-night-ring">
           <Emblem size={18} />
-        </Box>
+        </StoryRing>
       </ButtonBase>
     </Tooltip>
   );

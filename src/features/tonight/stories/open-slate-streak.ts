@@ -3,7 +3,7 @@ import type { ViewContext } from '../../../core/scope/view-context';
 import type { ShareAnchor } from '../../../platform/share-sheet';
 import { shareStreak } from '../../../domain/streaks/streak-share';
 import { streakCategory } from '../../../domain/streaks/streak-words';
-import type { ShowPlayerSheet } from '../player-sheet/show-player-sheet';
+import type { OpenPlayerSheet } from '../../../core/widgets/player-sheet-opener';
 import { tonightGamesViewProvider } from '../../../domain/slate/slate-selections';
 
 /**
@@ -12,7 +12,7 @@ import { tonightGamesViewProvider } from '../../../domain/slate/slate-selections
  */
 export function openSlateStreak(
   context: ViewContext,
-  showPlayerSheet: ShowPlayerSheet,
+  showPlayerSheet: OpenPlayerSheet,
   streak: SlateStreak,
   answer: StreaksTonight,
   tomorrow: boolean,
