@@ -6,21 +6,34 @@ import { appUrl, newAppPage, phone, signInDevice, useBrowser } from './app-page'
 describe('screens loaded on demand', () => {
   const browser = useBrowser();
 
-  it('shows a note with a retry when a screen’s chunk fails to load, and loads it on the retry', async () => {
-    const page = await newAppPage(browser(), phone, 'chunk load failure');
-    await signInDevice(page, { introSeen: false });
-    let offline = true;
-    await page.route('**/assets/intro-screen-*.js', (route) => (offline ? route.abort() : route.continue()));
+  // The welcome loads on demand; Tonight's chunk is asked for with the page, and may fail there.
+  it.each([
+    [
+      'the welcome',
+      'intro-screen',
+      '/welcome',
+      { introSeen: false },
+      (page: Page) => page.getByRole('heading', { level: 1, name: 'Hottest first.' }),
+    ],
+    ['Tonight', 'tonight-screen', '/tonight', {}, (page: Page) => page.getByTestId('player-card').first()],
+  ] as const)(
+    'shows a note with a retry when %s’s chunk fails to load, and loads it on the retry',
+    async (_screen, chunk, path, device, shown) => {
+      const page = await newAppPage(browser(), phone, `chunk load failure ${chunk}`);
+      await signInDevice(page, device);
+      let offline = true;
+      await page.route(`**/assets/${chunk}-*.js`, (route) => (offline ? route.abort() : route.continue()));
 
-    await page.goto(appUrl());
-    await page.getByText("Couldn't load this.").waitFor();
-    await expectNoSeriousAxeViolations(page);
+      await page.goto(appUrl());
+      await page.getByText("Couldn't load this.").waitFor();
+      await expectNoSeriousAxeViolations(page);
 
-    offline = false;
-    await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('heading', { level: 1, name: 'Hottest first.' }).waitFor();
-    expect(await page.evaluate(() => window.location.pathname)).toBe('/welcome');
-  });
+      offline = false;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await shown(page).waitFor();
+      expect(await page.evaluate(() => window.location.pathname)).toBe(path);
+    },
+  );
 });
 
 describe('the first download', () => {

@@ -1,15 +1,13 @@
 import { Temporal } from 'temporal-polyfill';
 import { rules } from './categories';
-import { gameMomentAt, type GameMoment } from './game-clock';
+import { gameMomentAt, gamePhaseOf, type GameMoment, type GamePhase } from './game-clock';
 import { marketResult, type LegResult } from './bankroll-markets';
 import { cents, type Bet, type BetLeg } from './bankroll-bets';
 import type { NightGame } from './night';
 
-export type LegPhase = 'scheduled' | 'live' | 'final';
-
 /** Where a leg stands at one instant, by its game's simulated result. */
 export interface LegState {
-  readonly phase: LegPhase;
+  readonly phase: GamePhase;
   readonly moment: GameMoment;
   readonly result?: LegResult;
   /** The prop's final count. */
@@ -31,19 +29,6 @@ export interface BetState {
   readonly started: boolean;
 }
 
-function phaseOf(moment: GameMoment): LegPhase {
-  switch (moment.state) {
-    case 'FUT':
-    case 'PRE':
-      return 'scheduled';
-    case 'LIVE':
-    case 'CRIT':
-      return 'live';
-    default:
-      return 'final';
-  }
-}
-
 const endings = new Map<string, Temporal.Instant>();
 const endingsLimit = 5_000;
 const longestGameMinutes = 6 * 60;
@@ -58,7 +43,7 @@ export function gameEndAt(game: NightGame): Temporal.Instant {
     while (high - low > 1) {
       const middle = Math.floor((low + high) / 2);
       const moment = gameMomentAt(game.sim, game.start, game.start.add({ minutes: middle }));
-      if (phaseOf(moment) === 'final') high = middle;
+      if (gamePhaseOf(moment) === 'final') high = middle;
       else low = middle;
     }
     end = game.start.add({ minutes: high });
@@ -89,7 +74,7 @@ function propResult(leg: BetLeg & { kind: 'prop' }): { result: LegResult; actual
 export function legStateAt(leg: BetLeg, now: Temporal.Instant): LegState {
   const { game } = leg;
   const moment = gameMomentAt(game.sim, game.start, now);
-  const phase = phaseOf(moment);
+  const phase = gamePhaseOf(moment);
   if (phase === 'scheduled') return { phase, moment };
   const dressed = leg.kind === 'game' || game.sim.lines.has(leg.playerId);
   if (phase === 'live') {

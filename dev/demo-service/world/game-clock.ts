@@ -16,6 +16,23 @@ export interface GameMoment {
   readonly awayScore?: number;
 }
 
+/** A game's phase as the client's cards show it. */
+export type GamePhase = 'scheduled' | 'live' | 'final';
+
+export function gamePhaseOf(moment: GameMoment): GamePhase {
+  switch (moment.state) {
+    case 'FUT':
+    case 'PRE':
+      return 'scheduled';
+    case 'LIVE':
+    case 'CRIT':
+      return 'live';
+    case 'FINAL':
+    case 'OFF':
+      return 'final';
+  }
+}
+
 // Wall-clock minutes: a 20-minute period takes about 36, an intermission 18.
 const periodMinutes = 36;
 const intermissionMinutes = 18;

@@ -1,5 +1,5 @@
 import type { Temporal } from 'temporal-polyfill';
-import { gameMomentAt, type GameMoment } from './game-clock';
+import { gameMomentAt, gamePhaseOf } from './game-clock';
 import { nightOf, type NightGame } from './night';
 import { consensusPrice, marketOfNightGame, type GameMarket, type OverLine } from './odds-market';
 import type { JsonObject } from './slate-entries';
@@ -111,20 +111,6 @@ function sideJson(club: string, game: NightGame, market: GameMarket, ledger: Led
   };
 }
 
-function stateOf(moment: GameMoment): 'scheduled' | 'live' | 'final' {
-  switch (moment.state) {
-    case 'FUT':
-    case 'PRE':
-      return 'scheduled';
-    case 'LIVE':
-    case 'CRIT':
-      return 'live';
-    case 'FINAL':
-    case 'OFF':
-      return 'final';
-  }
-}
-
 /** Both team totals' lines and consensus prices, once the market has posted both. */
 export function teamTotalsJson(market: GameMarket): JsonObject | undefined {
   const { homeTotal, awayTotal } = market;
@@ -142,7 +128,7 @@ export function teamTotalsJson(market: GameMarket): JsonObject | undefined {
 function gameCardJson(game: NightGame, ledger: Ledger, now: Temporal.Instant): JsonObject {
   const market = marketOfNightGame(game);
   const moment = gameMomentAt(game.sim, game.start, now);
-  const state = stateOf(moment);
+  const state = gamePhaseOf(moment);
   const home = sideJson(game.game.home, game, market, ledger);
   const away = sideJson(game.game.away, game, market, ledger);
   const totals = teamTotalsJson(market);

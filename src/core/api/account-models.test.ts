@@ -10,12 +10,8 @@ import {
   PublicRecord,
 } from './account-models';
 import { forgetLocalTimeZone } from '../time/date-time';
-import { JsonReadError, type JsonObject } from './json';
-
-function expectFailure(read: () => unknown, message: string) {
-  expect(read).toThrow(JsonReadError);
-  expect(read).toThrow(message);
-}
+import { type JsonObject } from './json';
+import { expectFailure } from './testing/expect-failure';
 
 describe('AppUser', () => {
   it('takes the defaults for the optional members', () => {

@@ -2,15 +2,11 @@ import { Temporal } from 'temporal-polyfill';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetLocalTimeZone } from '../time/date-time';
 import { AdminEvent, AdminOverview, AdminSystem, AdminUser, AdminUserPage } from './admin-models';
-import { JsonReadError, type JsonObject } from './json';
+import { type JsonObject } from './json';
+import { expectFailure } from './testing/expect-failure';
 
 function userJson(overrides: JsonObject = {}): JsonObject {
   return { id: 17, email: 'a@b.c', ...overrides };
-}
-
-function expectFailure(read: () => unknown, message: string) {
-  expect(read).toThrow(JsonReadError);
-  expect(read).toThrow(message);
 }
 
 /** The tests run in UTC, where a conversion to local time would not show. */

@@ -8,7 +8,8 @@ import {
   BankrollState,
   BrennicWeek,
 } from './bankroll-models';
-import { JsonReadError, type JsonObject } from './json';
+import { type JsonObject } from './json';
+import { expectFailure } from './testing/expect-failure';
 
 const week = { week_start: '2026-01-12', week_end: '2026-01-18' };
 
@@ -18,11 +19,6 @@ function stateJson(overrides: JsonObject = {}): JsonObject {
 
 function betJson(overrides: JsonObject = {}): JsonObject {
   return { id: 12, slate_date: '2026-01-15', ...overrides };
-}
-
-function expectFailure(read: () => unknown, message: string) {
-  expect(read).toThrow(JsonReadError);
-  expect(read).toThrow(message);
 }
 
 describe('BankrollState', () => {

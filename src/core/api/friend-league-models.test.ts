@@ -2,8 +2,9 @@ import { Temporal } from 'temporal-polyfill';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetLocalTimeZone } from '../time/date-time';
 import { FeedItem, FriendLeague, FriendLeagueSummary, LeagueFeed, MemberBets } from './friend-league-models';
-import { JsonReadError, type JsonObject } from './json';
+import { type JsonObject } from './json';
 import { siteUrl } from './settings';
+import { expectFailure } from './testing/expect-failure';
 
 const at = '2026-01-15T23:30:00Z';
 
@@ -22,11 +23,6 @@ function readItem(overrides: JsonObject = {}): FeedItem {
 const liveLeg = { game_state: 'live' };
 const gradedLiveLeg = { game_state: 'live', result: 'hit' };
 const scheduledLeg = { game_state: 'scheduled' };
-
-function expectFailure(read: () => unknown, message: string) {
-  expect(read).toThrow(JsonReadError);
-  expect(read).toThrow(message);
-}
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -1,7 +1,8 @@
 import { Temporal } from 'temporal-polyfill';
 import { describe, expect, it, vi } from 'vitest';
-import { JsonReadError, type JsonObject } from './json';
+import { type JsonObject } from './json';
 import { BankrollGame, BankrollLine, BankrollLines } from './line-models';
+import { expectFailure } from './testing/expect-failure';
 
 function lineJson(overrides: JsonObject = {}): JsonObject {
   return { game_id: 42, ...overrides };
@@ -29,11 +30,6 @@ function gameJson(overrides: JsonObject = {}): JsonObject {
     team_totals: teamTotals,
     ...overrides,
   };
-}
-
-function expectFailure(read: () => unknown, message: string) {
-  expect(read).toThrow(JsonReadError);
-  expect(read).toThrow(message);
 }
 
 describe('BankrollLine', () => {

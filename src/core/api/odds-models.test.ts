@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, type JsonObject } from './json';
+import { type JsonObject } from './json';
 import { bestOf, BookLine, GameOdds, PlayerOdds } from './odds-models';
+import { expectFailure } from './testing/expect-failure';
 
 function gameJson(overrides: JsonObject = {}): JsonObject {
   return { game_id: 812, ...overrides };
@@ -12,11 +13,6 @@ function playerJson(overrides: JsonObject = {}): JsonObject {
 
 function lineJson(overrides: JsonObject = {}): JsonObject {
   return { category: 'points', threshold: 1, ...overrides };
-}
-
-function expectFailure(read: () => unknown, message: string) {
-  expect(read).toThrow(JsonReadError);
-  expect(read).toThrow(message);
 }
 
 describe('GameOdds', () => {

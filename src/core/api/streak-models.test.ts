@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { localTimeZone } from '../time/date-time';
-import { JsonReadError, type JsonObject } from './json';
+import { type JsonObject } from './json';
 import { MilestoneItem, PlayerStreaks, SlateStreak, StreaksTonight, TeamStreaks } from './streak-models';
+import { expectFailure } from './testing/expect-failure';
 
 function streakJson(overrides: JsonObject = {}): JsonObject {
   return { since: '2026-01-03', ...overrides };
@@ -9,11 +10,6 @@ function streakJson(overrides: JsonObject = {}): JsonObject {
 
 function tonightJson(streaks: unknown[]): JsonObject {
   return { slate_date: '2026-01-15', streaks };
-}
-
-function expectFailure(read: () => unknown, message: string) {
-  expect(read).toThrow(JsonReadError);
-  expect(read).toThrow(message);
 }
 
 const cells = (count: number) => Array.from({ length: count }, (_, i) => ({ label: `g${i}`, hit: true }));

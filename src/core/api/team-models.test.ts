@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { localTimeZone } from '../time/date-time';
-import { JsonReadError, type JsonObject } from './json';
+import { type JsonObject } from './json';
 import { GameCard, TeamStreak, TeamTotals, TeamsTonight } from './team-models';
+import { expectFailure } from './testing/expect-failure';
 
 function gameJson(overrides: JsonObject = {}): JsonObject {
   return { game_id: 812, home: {}, away: {}, ...overrides };
@@ -27,11 +28,6 @@ const totals = {
   away_over: 2,
   away_under: 1.8,
 };
-
-function expectFailure(read: () => unknown, message: string) {
-  expect(read).toThrow(JsonReadError);
-  expect(read).toThrow(message);
-}
 
 const emptySide = { team: '?', name: '', opponent: '?', streaks: [], expectedGoals: undefined };
 

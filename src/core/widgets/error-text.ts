@@ -7,7 +7,7 @@ export type ErrorTexts = Pick<
   'errorNoConnection' | 'errorTimedOut' | 'errorSignedOut' | 'errorSomethingWrong'
 >;
 
-/** A screen's own words for the failures its Part names; the app's words cover the rest. */
+/** A screen's own words for the failures it names; the app's words cover the rest. */
 export interface ErrorWording {
   /** By the service's refusal code (`detail.code`). */
   readonly codes?: Readonly<Record<string, string>>;

@@ -54,6 +54,8 @@ describe('leagueFeedProvider', () => {
       new QueryObserver(scope.queryClient, leagueFeedProvider(id)).subscribe(() => undefined);
     }
     await expect.poll(asked).toBe(2);
+    // Loaded, not only asked for: an invalidation joins a first load still under way.
+    await expect.poll(() => scope.queryClient.isFetching()).toBe(0);
     await scope.queryClient.invalidateQueries({ queryKey: friendLeagueKeys.leagueFeeds() });
     expect(asked()).toBe(4);
   });

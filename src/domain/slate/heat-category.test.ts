@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HeatCategoryX } from './heat-category';
+import { heatCategoryOfWire } from './heat-category';
 
-describe('HeatCategoryX.fromWire', () => {
+describe('heatCategoryOfWire', () => {
   it.each([
     ['points', 'points'],
     ['shots', 'shots'],
@@ -11,6 +11,6 @@ describe('HeatCategoryX.fromWire', () => {
     ['assists', 'points'],
     ['', 'points'],
   ])('reads %j as %s', (text, category) => {
-    expect(HeatCategoryX.fromWire(text)).toBe(category);
+    expect(heatCategoryOfWire(text)).toBe(category);
   });
 });

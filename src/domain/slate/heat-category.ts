@@ -4,12 +4,10 @@ export const heatCategories = ['points', 'shots', 'goals'] as const;
 /** The prop a slate is about; each value is also its wire name. */
 export type HeatCategory = (typeof heatCategories)[number];
 
-export const HeatCategoryX = {
-  /** The category of an exact wire name; any other text, another case included, is points. */
-  fromWire(text: string): HeatCategory {
-    return heatCategories.find((category) => category === text) ?? 'points';
-  },
-} as const;
+/** The category of an exact wire name; any other text, another case included, is points. */
+export function heatCategoryOfWire(text: string): HeatCategory {
+  return heatCategories.find((category) => category === text) ?? 'points';
+}
 
 /** A merged player's grade, hottest first. */
 export const heatTiers = ['hot', 'mid', 'not'] as const;

@@ -1,7 +1,7 @@
 import type { HeatMapEntry, Reason } from '../../core/api/slate-models';
 import { decimalOdds, roundHalfAway } from '../../core/widgets/formatters';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { HeatCategoryX, type HeatCategory } from './heat-category';
+import { heatCategoryOfWire, type HeatCategory } from './heat-category';
 import type { StreakFact } from './streak-facts';
 
 /** The count that clears a category's prop in one game. */
@@ -28,7 +28,7 @@ export function propLabelForWire(l10n: AppLocalizations, stat: string): string {
     case 'pp_points':
       return l10n.propPowerPlayPoints;
     default:
-      return propLabel(l10n, HeatCategoryX.fromWire(stat));
+      return propLabel(l10n, heatCategoryOfWire(stat));
   }
 }
 

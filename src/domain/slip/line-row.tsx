@@ -10,7 +10,7 @@ import { matchupLabel } from '../../core/widgets/formatters';
 import { usePlayerSheetOpener } from '../../core/widgets/player-sheet-opener';
 import { useL10n } from '../../l10n/localizations';
 import { textOf, type TextPair } from '../../l10n/text-pair';
-import { HeatCategoryX } from '../slate/heat-category';
+import { heatCategoryOfWire } from '../slate/heat-category';
 import { propLabelForWire, propUnderLabel } from '../slate/prop-words';
 import { slateToday } from '../slate/slate-day';
 import { TierFlame } from '../visuals/tier-flame';
@@ -41,12 +41,7 @@ export function LineRow({ over, under }: LineRowProps) {
     playerId === undefined
       ? undefined
       : () =>
-          void showPlayerSheet(
-            HeatCategoryX.fromWire(over.category),
-            playerId,
-            slateDate ?? slateToday(),
-            false,
-          );
+          void showPlayerSheet(heatCategoryOfWire(over.category), playerId, slateDate ?? slateToday(), false);
   const small = { fontSize: 12, lineHeight: 1.35 } as const;
   const start = over.gameStartUtc && localTimeOfDay(l10n, over.gameStartUtc);
   return (

@@ -1,2 +1,2 @@
-// What other parts of the app use of the Account tab.
+// What the app uses of the Account tab.
 export { AccountScreen } from './account-screen';

@@ -1,10 +1,12 @@
 import { apiErrorDetail } from '../../core/api/api-error';
+import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import type { AppScope } from '../../core/scope/app-scope';
 import { useAppScope } from '../../core/scope/scope-context';
 import { confirmDialog } from '../../core/widgets/overlays';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
+import { adminKeys } from './admin-queries';
 
 /** What the console's actions need of the view that starts them, taken before they start. */
 export interface AdminHost {
@@ -48,6 +50,27 @@ export async function runAdminAction(
     );
     return false;
   }
+}
+
+/** How long after a job starts its status is fetched again. */
+const jobRefetchDelayMs = 2_000;
+
+/** Starts a background job and says so; the activity, and the job's status a little later, load again. */
+export async function startJob({ scope, l10n }: AdminHost, job: string): Promise<void> {
+  try {
+    await scope.get(talvaroClientProvider).adminRunJob(job);
+  } catch (error) {
+    const running = apiErrorDetail(error).code === 'running';
+    showSnackBar(
+      scope,
+      running ? pick(l10n, `${job} is already running.`, `${job} roule déjà.`) : failedText(l10n),
+    );
+    return;
+  }
+  showSnackBar(scope, pick(l10n, `${job} started.`, `${job} lancée.`));
+  const { queryClient } = scope;
+  void queryClient.invalidateQueries({ queryKey: adminKeys.activity() });
+  setTimeout(() => void queryClient.invalidateQueries({ queryKey: adminKeys.system() }), jobRefetchDelayMs);
 }
 
 export interface ConfirmAdminOptions {

@@ -2,6 +2,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { atom } from 'jotai';
 import { keptWhileWatched } from '../../core/api/freshness';
 import { talvaroClientOf } from '../../core/api/talvaro-client-of';
+import type { AppScope } from '../../core/scope/app-scope';
 
 /** Every console query sits under `all`. */
 export const adminKeys = {
@@ -63,4 +64,11 @@ export const adminUsersRevisionProvider = atom(0);
 export function dropAccountsSummaries(queryClient: QueryClient): void {
   void queryClient.invalidateQueries({ queryKey: adminKeys.overview() });
   void queryClient.invalidateQueries({ queryKey: adminKeys.activity() });
+}
+
+/** After a change to an account: its page (when it still exists), the accounts list and the summaries load again. */
+export function accountChanged(scope: AppScope, userId?: string): void {
+  if (userId !== undefined) void scope.queryClient.invalidateQueries({ queryKey: adminKeys.user(userId) });
+  scope.store.set(adminUsersRevisionProvider, (revision) => revision + 1);
+  dropAccountsSummaries(scope.queryClient);
 }

@@ -1,13 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useScoped } from '../../core/scope/scope-context';
-import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { pick } from '../../l10n/text-pair';
 import { ActivityBody } from './activity-body';
-import { confirmAdmin, failedText, useAdminHost } from './admin-actions';
+import { confirmAdmin, startJob, useAdminHost } from './admin-actions';
 import { AdminDataTab } from './admin-data-tab';
 import {
   adminActivityProvider,
-  adminKeys,
   adminOverviewProvider,
   adminSystemProvider,
   adminUsageProvider,
@@ -15,12 +11,7 @@ import {
 import { OverviewBody } from './overview-body';
 import { SystemBody } from './system-body';
 import { UsageBody } from './usage-body';
-import { apiErrorDetail } from '../../core/api/api-error';
-import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useMountedRef } from '../../core/widgets/use-mounted';
-
-/** How long after a job starts its status is fetched again. */
-const jobRefetchDelayMs = 2_000;
 
 export function AdminOverviewTab() {
   return (
@@ -45,11 +36,9 @@ export function AdminUsageTab() {
 }
 
 export function AdminSystemTab() {
-  const client = useScoped(talvaroClientProvider);
-  const queryClient = useQueryClient();
   const host = useAdminHost();
   const mounted = useMountedRef();
-  const { l10n, scope } = host;
+  const { l10n } = host;
 
   // A start in flight shows nothing: Run stays enabled and a second tap asks again.
   const run = async (job: string) => {
@@ -66,19 +55,7 @@ export function AdminSystemTab() {
       },
     );
     if (!confirmed || !mounted.current) return;
-    try {
-      await client.adminRunJob(job);
-    } catch (error) {
-      const running = apiErrorDetail(error).code === 'running';
-      showSnackBar(
-        scope,
-        running ? pick(l10n, `${job} is already running.`, `${job} roule déjà.`) : failedText(l10n),
-      );
-      return;
-    }
-    showSnackBar(scope, pick(l10n, `${job} started.`, `${job} lancée.`));
-    void queryClient.invalidateQueries({ queryKey: adminKeys.activity() });
-    setTimeout(() => void queryClient.invalidateQueries({ queryKey: adminKeys.system() }), jobRefetchDelayMs);
+    await startJob(host, job);
   };
 
   return (

@@ -8,7 +8,6 @@ import MarkEmailReadOutlined from '@mui/icons-material/MarkEmailReadOutlined';
 import RemoveModeratorOutlined from '@mui/icons-material/RemoveModeratorOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Box from '@mui/material/Box';
-import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { AdminUser } from '../../core/api/admin-models';
@@ -27,12 +26,7 @@ import { accountActions, type AccountAction, type AccountActionKind } from './ac
 import { confirmAdmin, runAdminAction, useAdminHost } from './admin-actions';
 import { AdminDataBranches, useAdminData } from './admin-data-tab';
 import { adminDateTime } from './admin-dates';
-import {
-  adminKeys,
-  adminUserProvider,
-  adminUsersRevisionProvider,
-  dropAccountsSummaries,
-} from './admin-queries';
+import { accountChanged, adminUserProvider } from './admin-queries';
 import { adminUserBadges } from './admin-user-badges';
 import { AdminBadges, AdminRow } from './admin-widgets';
 import { confirmDelete } from './delete-account-dialog';
@@ -92,22 +86,16 @@ function UserBody({ account }: { account: AdminUser }) {
   const colors = useHeatColors();
   const host = useAdminHost();
   const client = useScoped(talvaroClientProvider);
-  const queryClient = useQueryClient();
   const router = useRouter();
   const mounted = useMountedRef();
   const own = useAtomValue(currentUserProvider)?.id === account.id;
   const actions = accountActions(l10n, account, own);
 
-  const announceChange = () => {
-    host.scope.store.set(adminUsersRevisionProvider, (revision) => revision + 1);
-    dropAccountsSummaries(queryClient);
-  };
-
   const run = async (action: AccountAction) => {
     if (action.kind === 'delete') {
       if (!(await confirmDelete(host, account.email)) || !mounted.current) return;
       if (!(await runAdminAction(host, () => action.request(client), { success: action.success }))) return;
-      announceChange();
+      accountChanged(host.scope);
       if (!mounted.current) return;
       if (router.canPop()) router.pop();
       else router.go(pathTo('/me/admin'));
@@ -119,8 +107,7 @@ function UserBody({ account }: { account: AdminUser }) {
     }
     if (!mounted.current) return;
     if (!(await runAdminAction(host, () => action.request(client), { success: action.success }))) return;
-    void queryClient.invalidateQueries({ queryKey: adminKeys.user(account.id) });
-    announceChange();
+    accountChanged(host.scope, account.id);
   };
 
   const yesNo = (on: boolean) => (on ? pick(l10n, 'Yes', 'Oui') : pick(l10n, 'No', 'Non'));

@@ -86,12 +86,46 @@ export function BusyRow() {
   );
 }
 
-/** The form's primary pill, or the spinner row in its place while the form is busy. */
-export function SubmitPill({ busy, label, onTap }: { busy: boolean; label: string; onTap: () => void }) {
-  return busy ? (
-    <BusyRow />
-  ) : (
-    <Pill label={label} style={PillStyle.primary} height={50} expand onTap={onTap} />
+/**
+ * The failure of the last attempt, then the form's primary pill `gap` below the fields; while the
+ * form is busy the spinner row stands in the pill's place, or, with `spinner` off, the pill is inert.
+ */
+export function FormSubmit({
+  error,
+  label,
+  onTap,
+  busy,
+  spinner = true,
+  gap = [1.5, 2.5],
+}: {
+  error: string | undefined;
+  label: string;
+  onTap: () => void;
+  busy: boolean;
+  spinner?: boolean;
+  /** Above the failure, and above the pill. */
+  gap?: readonly [number, number];
+}) {
+  return (
+    <>
+      <FormError text={error} gap={gap[0]} />
+      <Box sx={{ mt: gap[1] }}>
+        {busy && spinner ? (
+          <BusyRow />
+        ) : (
+          <Pill label={label} style={PillStyle.primary} height={50} expand onTap={busy ? undefined : onTap} />
+        )}
+      </Box>
+    </>
+  );
+}
+
+/** The outlined pill to another sign-in screen, `gap` below what stands above it. */
+export function AuthAltPill({ label, onTap, gap }: { label: string; onTap: () => void; gap: number }) {
+  return (
+    <Box sx={{ mt: gap }}>
+      <Pill label={label} style={PillStyle.outline} height={50} expand onTap={onTap} />
+    </Box>
   );
 }
 

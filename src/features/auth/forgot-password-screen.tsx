@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { useScoped } from '../../core/scope/scope-context';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { useRouter } from '../../core/routing/router-hooks';
-import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { EmailField } from './auth-field';
-import { AuthFrame, AuthLine, AuthTitle, FormError, AuthForm } from './auth-frame';
+import { AuthAltPill, AuthForm, AuthFrame, AuthLine, AuthTitle, FormSubmit } from './auth-frame';
 import { emailRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
 import { pathTo } from '../../core/routing/path-to';
@@ -43,27 +42,16 @@ export function ForgotPasswordScreen() {
       {!sent && (
         <AuthForm busy={busy} gap={3}>
           <EmailField {...form.field('email')} action="done" onAction={submit} />
-          <FormError text={form.error} gap={1.5} />
-          <Box sx={{ mt: 2.5 }}>
-            <Pill
-              label={l10n.forgotSendLink}
-              style={PillStyle.primary}
-              height={50}
-              expand
-              onTap={busy ? undefined : submit}
-            />
-          </Box>
+          <FormSubmit
+            error={form.error}
+            label={l10n.forgotSendLink}
+            onTap={submit}
+            busy={busy}
+            spinner={false}
+          />
         </AuthForm>
       )}
-      <Box sx={{ mt: sent ? 3 : 1.5 }}>
-        <Pill
-          label={l10n.authSignIn}
-          style={PillStyle.outline}
-          height={50}
-          expand
-          onTap={() => router.go(pathTo('/login'))}
-        />
-      </Box>
+      <AuthAltPill label={l10n.authSignIn} onTap={() => router.go(pathTo('/login'))} gap={sent ? 3 : 1.5} />
     </AuthFrame>
   );
 }

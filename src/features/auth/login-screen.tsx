@@ -4,12 +4,11 @@ import { useScoped } from '../../core/scope/scope-context';
 import { authController } from '../../core/auth/auth-controller';
 import { useRouter } from '../../core/routing/router-hooks';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
-import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { AuthDisclaimer } from './auth-disclaimer';
 import { attemptFailure } from './auth-failures';
 import { CredentialFields } from './auth-field';
-import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
+import { AuthAltPill, AuthForm, AuthFrame, FormSubmit } from './auth-frame';
 import { emailRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
 import { pathTo } from '../../core/routing/path-to';
@@ -50,19 +49,8 @@ export function LoginScreen() {
             {l10n.authForgotPassword}
           </Button>
         </Box>
-        <FormError text={form.error} gap={1} />
-        <Box sx={{ mt: 2 }}>
-          <SubmitPill busy={busy} label={l10n.authSignIn} onTap={submit} />
-        </Box>
-        <Box sx={{ mt: 1.5 }}>
-          <Pill
-            label={l10n.authCreateAccount}
-            style={PillStyle.outline}
-            height={50}
-            expand
-            onTap={leaveFor(pathTo('/signup'))}
-          />
-        </Box>
+        <FormSubmit error={form.error} label={l10n.authSignIn} onTap={submit} busy={busy} gap={[1, 2]} />
+        <AuthAltPill label={l10n.authCreateAccount} onTap={leaveFor(pathTo('/signup'))} gap={1.5} />
       </AuthForm>
       <Box sx={{ mt: 3 }}>
         <AuthDisclaimer />

@@ -3,11 +3,10 @@ import { useState } from 'react';
 import { useScoped } from '../../core/scope/scope-context';
 import { talvaroClientProvider } from '../../core/api/talvaro-client';
 import { useRouteParams, useRouter } from '../../core/routing/router-hooks';
-import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { resetFailure } from './auth-failures';
 import { NewPasswordFields } from './auth-field';
-import { AuthFrame, AuthLine, AuthTitle, FormError, AuthForm } from './auth-frame';
+import { AuthAltPill, AuthForm, AuthFrame, AuthLine, AuthTitle, FormSubmit } from './auth-frame';
 import { matchRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
 import { pathTo } from '../../core/routing/path-to';
@@ -57,27 +56,14 @@ export function ResetPasswordScreen() {
             confirmationLabel={l10n.resetConfirmPassword}
             onDone={submit}
           />
-          <FormError text={form.error} gap={1.5} />
-          <Box sx={{ mt: 2.5 }}>
-            <Pill
-              label={l10n.resetSave}
-              style={PillStyle.primary}
-              height={50}
-              expand
-              onTap={busy ? undefined : submit}
-            />
-          </Box>
+          <FormSubmit error={form.error} label={l10n.resetSave} onTap={submit} busy={busy} spinner={false} />
         </AuthForm>
       )}
-      <Box sx={{ mt: status === undefined ? 1.5 : 3 }}>
-        <Pill
-          label={signInInstead ? l10n.authSignIn : l10n.authForgotPassword}
-          style={PillStyle.outline}
-          height={50}
-          expand
-          onTap={() => router.go(pathTo(signInInstead ? '/login' : '/forgot-password'))}
-        />
-      </Box>
+      <AuthAltPill
+        label={signInInstead ? l10n.authSignIn : l10n.authForgotPassword}
+        onTap={() => router.go(pathTo(signInInstead ? '/login' : '/forgot-password'))}
+        gap={status === undefined ? 1.5 : 3}
+      />
     </AuthFrame>
   );
 }

@@ -2,12 +2,11 @@ import Box from '@mui/material/Box';
 import { useScoped } from '../../core/scope/scope-context';
 import { authController } from '../../core/auth/auth-controller';
 import { useRouter } from '../../core/routing/router-hooks';
-import { Pill, PillStyle } from '../../core/widgets/pill';
 import { useL10n } from '../../l10n/localizations';
 import { AuthDisclaimer } from './auth-disclaimer';
 import { attemptFailure } from './auth-failures';
 import { CredentialFields } from './auth-field';
-import { AuthFrame, FormError, SubmitPill, AuthForm } from './auth-frame';
+import { AuthAltPill, AuthForm, AuthFrame, FormSubmit } from './auth-frame';
 import { emailRule, matchRule, passwordRule } from './field-rules';
 import { useAuthForm } from './use-auth-form';
 import { pathTo } from '../../core/routing/path-to';
@@ -43,21 +42,14 @@ export function SignupScreen() {
           confirmation={form.field('confirmation')}
           onDone={submit}
         />
-        <FormError text={form.error} gap={1.5} />
-        <Box sx={{ mt: 2.5 }}>
-          <SubmitPill busy={busy} label={l10n.authCreateAccount} onTap={submit} />
-        </Box>
-        <Box sx={{ mt: 1.5 }}>
-          <Pill
-            label={l10n.authSignIn}
-            style={PillStyle.outline}
-            height={50}
-            expand
-            onTap={() => {
-              if (!busy) router.go(pathTo('/login'));
-            }}
-          />
-        </Box>
+        <FormSubmit error={form.error} label={l10n.authCreateAccount} onTap={submit} busy={busy} />
+        <AuthAltPill
+          label={l10n.authSignIn}
+          onTap={() => {
+            if (!busy) router.go(pathTo('/login'));
+          }}
+          gap={1.5}
+        />
       </AuthForm>
       <Box sx={{ mt: 3 }}>
         <AuthDisclaimer />

@@ -8,7 +8,7 @@ import { EmptyNote } from '../../core/widgets/empty-note';
 import { ScreenFrame } from '../../core/widgets/screen-frame';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
-import { pick as inLanguage, textOf } from '../../l10n/text-pair';
+import { pick, textOf } from '../../l10n/text-pair';
 import { slateToday } from '../../domain/slate/slate-day';
 import { ParlayCard } from './parlay-card';
 import { loadParlaysError, noGradedSingles } from './picks-tab-parts';
@@ -17,7 +17,7 @@ import { SinglesResults } from './singles-results';
 
 /** "4-leg: 3 won, 5 lost"; French takes " sélections" for every count. */
 export function recordLineText(l10n: AppLocalizations, line: ParlayRecordLine): string {
-  return inLanguage(
+  return pick(
     l10n,
     `${line.legCount}-leg: ${line.won} won, ${line.lost} lost`,
     `${line.legCount} sélections : ${line.won} gagnés, ${line.lost} perdus`,
@@ -43,14 +43,11 @@ export function ParlayHistoryScreen() {
   const colors = useHeatColors();
   const history = useParlayHistory(slateToday());
   return (
-    <ScreenFrame
-      appBar={{ title: inLanguage(l10n, 'Parlay results', 'Résultats des parlays') }}
-      focusableBody
-    >
+    <ScreenFrame appBar={{ title: pick(l10n, 'Parlay results', 'Résultats des parlays') }} focusableBody>
       <DataView query={history} errorNote={textOf(l10n, loadParlaysError)}>
         {({ days, record }) => (
           <Listing
-            intro={inLanguage(
+            intro={pick(
               l10n,
               'Every parlay published, graded as the games end',
               'Chaque parlay publié, noté dès la fin des matchs',
@@ -80,7 +77,7 @@ export function ParlayHistoryScreen() {
             )}
             {days.length === 0 && (
               <EmptyNote
-                message={inLanguage(
+                message={pick(
                   l10n,
                   'No past parlays yet. Results show up here as the games end.',
                   'Aucun parlay passé pour l’instant. Les résultats s’affichent ici au fil de la soirée.',
@@ -114,11 +111,11 @@ export function SinglesHistoryScreen() {
   const l10n = useL10n();
   const history = usePicksHistory(120);
   return (
-    <ScreenFrame appBar={{ title: inLanguage(l10n, 'Every single', 'Toutes les sélections') }} focusableBody>
+    <ScreenFrame appBar={{ title: pick(l10n, 'Every single', 'Toutes les sélections') }} focusableBody>
       <DataView query={history} errorNote={textOf(l10n, loadParlaysError)}>
         {({ nights }) => (
           <Listing
-            intro={inLanguage(
+            intro={pick(
               l10n,
               "Each night's hottest singles, graded from the box scores, flat 1 unit a pick.",
               'Les sélections simples les plus chaudes de chaque soir, notées sur les feuilles de match, 1 unité par sélection.',

@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ParlayLeg } from '../../core/api/parlay-models';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { useL10n } from '../../l10n/localizations';
-import { pick as inLanguage } from '../../l10n/text-pair';
+import { pick } from '../../l10n/text-pair';
 
 export interface LegReportSheetProps {
   readonly title: string;
@@ -20,8 +20,8 @@ export function LegReportSheet({ title, leg, book, onReport }: LegReportSheetPro
   const colors = useHeatColors();
   const Icon = leg.unavailable ? UndoIcon : BlockIcon;
   const label = leg.unavailable
-    ? inLanguage(l10n, `Back on ${book}`, `De retour sur ${book}`)
-    : inLanguage(l10n, `Not on ${book}`, `Absent de ${book}`);
+    ? pick(l10n, `Back on ${book}`, `De retour sur ${book}`)
+    : pick(l10n, `Not on ${book}`, `Absent de ${book}`);
   return (
     <Box sx={{ px: '20px', pb: '16px' }}>
       <Box sx={{ py: '12px', fontWeight: 700, fontSize: 16, color: colors.ink }}>{title}</Box>

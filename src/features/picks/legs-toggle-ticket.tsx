@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { Parlay } from '../../core/api/parlay-models';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { useL10n } from '../../l10n/localizations';
-import { pick as inLanguage } from '../../l10n/text-pair';
+import { pick } from '../../l10n/text-pair';
 import { ParlayCard } from './parlay-card';
 
 /** The count shown: the chosen one while the theme has it, else the shortest. */
@@ -29,7 +29,7 @@ export function LegsToggleTicket({ variants, legs, book }: LegsToggleTicketProps
   const count = shownLegCount(variants, chosen);
   const ticket = variants.get(count);
   if (!ticket) return null;
-  const caption = inLanguage(l10n, 'Legs', 'Sélections');
+  const caption = pick(l10n, 'Legs', 'Sélections');
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       {variants.size > 1 && (

@@ -1,19 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { ParlaysResponse } from '../../core/api/parlay-models';
 import { hasLiveTicket } from './parlays-screen';
+import { ticketLegJson } from './testing/ticket-fixtures';
 
-const leg = (position: number, game_state: string) => ({
-  position,
-  player_id: position,
-  player_name: 'P',
-  team: 'TOR',
-  opponent: 'MTL',
-  is_home: true,
-  category: 'points',
-  threshold: 1,
-  probability: 0.5,
-  game_state,
-});
+const leg = (position: number, game_state: string) =>
+  ticketLegJson({
+    position,
+    player_id: position,
+    player_name: 'P',
+    is_home: true,
+    probability: 0.5,
+    game_state,
+  });
 
 const answer = (states: string[], fields: Record<string, unknown> = {}, hidden = false) => {
   const ticket = {

@@ -18,7 +18,7 @@ import { PlayStatus, statusOutline } from '../../core/widgets/play-status';
 import { StatusChip } from '../../core/widgets/status-chip';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { pick as inLanguage } from '../../l10n/text-pair';
+import { pick } from '../../l10n/text-pair';
 import { originOf, useShareCard } from '../../domain/share/share-card';
 import { shareFooter } from '../../domain/share/share-texts';
 import { TicketShareCard } from '../../domain/share/share-cards';
@@ -52,7 +52,7 @@ export function ticketShareData(l10n: AppLocalizations, parlay: Parlay): TicketS
     price: priceText(l10n, parlay),
     accent: themeColor(parlay.label),
     won: parlay.result === 'won',
-    stamp: inLanguage(l10n, 'WON', 'GAGNÉ'),
+    stamp: pick(l10n, 'WON', 'GAGNÉ'),
     footer: shareFooter(l10n),
     legs: parlay.legs.map((leg) => ({
       line: `${leg.playerName} · ${propLineLabel(l10n, leg.category, leg.threshold)}`,
@@ -129,12 +129,12 @@ export function ParlayCard({ parlay, past, book }: ParlayCardProps) {
         <Box sx={{ fontSize: 13, color: colors.inkMuted, whiteSpace: 'nowrap' }}>
           {legCountText(l10n, parlay.legCount)}
         </Box>
-        <Tooltip title={inLanguage(l10n, 'Share', 'Partager')}>
+        <Tooltip title={pick(l10n, 'Share', 'Partager')}>
           <IconButton
             ref={shareButton}
             size="small"
             disabled={sharing}
-            aria-label={inLanguage(l10n, 'Share', 'Partager')}
+            aria-label={pick(l10n, 'Share', 'Partager')}
             sx={{ color: colors.inkMuted, alignSelf: 'center' }}
             onClick={() =>
               void share(
@@ -189,7 +189,7 @@ export function ParlayCard({ parlay, past, book }: ParlayCardProps) {
       </Box>
       {parlay.oddsDecimal === undefined && (
         <Box sx={{ fontSize: 12, color: colors.inkMuted, mt: '4px' }}>
-          {inLanguage(
+          {pick(
             l10n,
             'Prices arrive with the next market pass, at 9 AM, 11 AM or 5 PM.',
             'Les cotes arrivent avec le prochain passage du marché, à 9 h, 11 h ou 17 h.',
@@ -210,13 +210,13 @@ export function ParlayCard({ parlay, past, book }: ParlayCardProps) {
       {fresh && (
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '8px' }}>
           <Button startIcon={<ContentCopyIcon />} onClick={() => void copyLegs(context, parlay, shown)}>
-            {inLanguage(l10n, 'Copy legs', 'Copier les sélections')}
+            {pick(l10n, 'Copy legs', 'Copier les sélections')}
           </Button>
           <Button
             startIcon={<AddShoppingCartIcon />}
             onClick={() => void addTicketToSlip(context, parlay, shown)}
           >
-            {inLanguage(l10n, 'Add to bet slip', 'Ajouter au coupon')}
+            {pick(l10n, 'Add to bet slip', 'Ajouter au coupon')}
           </Button>
         </Box>
       )}

@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { betSlipProvider } from '../../domain/slip/bet-slip-controller';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
+import type { JsonObject } from '../../core/api/json';
+import { ticketLegJson } from './testing/ticket-fixtures';
 
 configure({ asyncUtilTimeout: 5_000 });
 
@@ -11,20 +13,16 @@ const server = setupMswServer();
 
 const later = '2099-01-01T00:00:00Z';
 
-const leg = (position: number, playerId: number, fields: Record<string, unknown> = {}) => ({
-  position,
-  player_id: playerId,
-  player_name: `Player ${playerId}`,
-  team: 'TOR',
-  opponent: `T${playerId}`,
-  is_home: false,
-  category: 'points',
-  threshold: 1,
-  probability: 0.6,
-  game_start_utc: later,
-  game_state: 'FUT',
-  ...fields,
-});
+const leg = (position: number, playerId: number, fields: JsonObject = {}) =>
+  ticketLegJson({
+    position,
+    player_id: playerId,
+    player_name: `Player ${playerId}`,
+    opponent: `T${playerId}`,
+    game_start_utc: later,
+    game_state: 'FUT',
+    ...fields,
+  });
 
 const ticket = (id: number, legs: number, fields: Record<string, unknown> = {}) => ({
   id,

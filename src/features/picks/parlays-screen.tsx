@@ -18,7 +18,7 @@ import { ScreenFrame } from '../../core/widgets/screen-frame';
 import { ScreenHeader } from '../../core/widgets/screen-header';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { useL10n } from '../../l10n/localizations';
-import { pick as inLanguage, textOf } from '../../l10n/text-pair';
+import { pick, textOf } from '../../l10n/text-pair';
 import { slateToday } from '../../domain/slate/slate-day';
 import { useCurrentSlate } from '../../domain/slate/slate-queries';
 import { LegsToggleTicket } from './legs-toggle-ticket';
@@ -52,9 +52,9 @@ function TicketsBlock({ parlays }: { parlays: UseQueryResult<ParlaysResponse> })
   const muted = { fontSize: 12, color: colors.inkMuted } as const;
   return (
     <Box component="section" sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <SectionLabel text={inLanguage(l10n, 'Hottest parlays', 'Parlays les plus chauds')} />
+      <SectionLabel text={pick(l10n, 'Hottest parlays', 'Parlays les plus chauds')} />
       <Box sx={{ ...muted, mb: '10px' }}>
-        {inLanguage(
+        {pick(
           l10n,
           "Made of tonight's singles: one a game, paying 2.00 or more.",
           'Faits des simples de ce soir : un par match, à 2,00 ou plus.',
@@ -68,7 +68,7 @@ function TicketsBlock({ parlays }: { parlays: UseQueryResult<ParlaysResponse> })
               <FinalNote response={response} />
               {set.length === 0 ? (
                 <EmptyNote
-                  message={inLanguage(
+                  message={pick(
                     l10n,
                     'No parlays for this slate yet.',
                     'Aucun parlay pour ce soir pour l’instant.',
@@ -88,10 +88,10 @@ function TicketsBlock({ parlays }: { parlays: UseQueryResult<ParlaysResponse> })
                 <>
                   <Box>
                     <SectionLabel
-                      text={inLanguage(l10n, 'Hidden tickets · testers', 'Billets cachés · testeurs')}
+                      text={pick(l10n, 'Hidden tickets · testers', 'Billets cachés · testeurs')}
                     />
                     <Box sx={muted}>
-                      {inLanguage(
+                      {pick(
                         l10n,
                         'Only beta testers and admins see these: experiments graded beside the Hottest. Never in the record, never bet by Brennic or the bankrolls.',
                         'Seuls les testeurs bêta et les admins les voient : des essais notés à côté du plus chaud. Jamais dans le bilan, jamais misés par Brennic ou les bankrolls.',
@@ -124,7 +124,7 @@ function Results() {
   return (
     <Box component="section">
       <SectionLabel
-        text={inLanguage(l10n, 'Results', 'Résultats')}
+        text={pick(l10n, 'Results', 'Résultats')}
         trailing={
           <Button
             variant="text"
@@ -132,7 +132,7 @@ function Results() {
             sx={{ color: colors.flame, fontWeight: 600, p: 0, minWidth: 0 }}
             onClick={() => router.go(pathTo('/parlays/singles'))}
           >
-            {inLanguage(l10n, 'Every day →', 'Chaque jour →')}
+            {pick(l10n, 'Every day →', 'Chaque jour →')}
           </Button>
         }
       />
@@ -175,11 +175,11 @@ export function ParlaysScreen() {
         </Box>
         <Box sx={{ height: 12 }} />
         <ScreenHeader
-          title={inLanguage(l10n, 'Picks', 'Choix')}
+          title={pick(l10n, 'Picks', 'Choix')}
           eyebrow={formatDay(l10n.language, 'medium', slate)}
         />
         <Box component="p" sx={{ m: 0, mt: '8px', mb: '20px', fontSize: 15, color: colors.inkMuted }}>
-          {inLanguage(
+          {pick(
             l10n,
             "The hottest singles, over/unders and parlays on tonight's slate, graded in public. Information and entertainment, not a system.",
             "Les simples, plus/moins et parlays les plus chauds du programme, notés en public. De l'information et du divertissement, pas un système.",
@@ -200,11 +200,7 @@ export function ParlaysScreen() {
         </Box>
         <Box sx={{ mt: '28px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
           <SectionLabel
-            text={inLanguage(
-              l10n,
-              'The record · updated every morning',
-              'Le bilan · mis à jour chaque matin',
-            )}
+            text={pick(l10n, 'The record · updated every morning', 'Le bilan · mis à jour chaque matin')}
           />
           <Box
             sx={{
@@ -215,7 +211,7 @@ export function ParlaysScreen() {
               color: colors.ink,
             }}
           >
-            {inLanguage(
+            {pick(
               l10n,
               'Graded in public, as each game ends.',
               'Noté publiquement, dès la fin de chaque match.',

@@ -9,7 +9,7 @@ import { HeatCard } from '../../core/widgets/heat-card';
 import { statusOutline } from '../../core/widgets/play-status';
 import { StatusChip } from '../../core/widgets/status-chip';
 import { useL10n } from '../../l10n/localizations';
-import { pick as inLanguage } from '../../l10n/text-pair';
+import { pick } from '../../l10n/text-pair';
 import { lineText } from '../../domain/bets/bankroll-format';
 import { TeamStrip } from '../../domain/visuals/team-strip';
 import { teamStreakLabel } from '../../domain/streaks/team-streak-label';
@@ -36,11 +36,9 @@ function BetLine({ label, item }: { label: string; item: PickItem }) {
   const l10n = useL10n();
   const colors = useHeatColors();
   const status = pickStatus(item);
-  const pays = inLanguage(l10n, 'pays', 'paie');
+  const pays = pick(l10n, 'pays', 'paie');
   const market =
-    item.fair === undefined
-      ? ''
-      : ` · ${inLanguage(l10n, 'Market', 'Marché')} ${wholePercent(l10n, item.fair)}`;
+    item.fair === undefined ? '' : ` · ${pick(l10n, 'Market', 'Marché')} ${wholePercent(l10n, item.fair)}`;
   return (
     <Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '8px', rowGap: '4px' }}>
@@ -51,7 +49,7 @@ function BetLine({ label, item }: { label: string; item: PickItem }) {
       </Box>
       {showsFairPrice(item) && (
         <Box data-testid={`fair-price-${item.id}`} sx={{ mt: '4px', fontSize: 12, color: colors.inkMuted }}>
-          {inLanguage(
+          {pick(
             l10n,
             `Fair price ${decimalOdds(l10n, 1 / item.fair!)}: take it at that or better`,
             `Prix juste ${decimalOdds(l10n, 1 / item.fair!)} : à prendre à ce prix ou mieux`,

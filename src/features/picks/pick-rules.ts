@@ -1,7 +1,7 @@
 import type { PickItem, PickRecord } from '../../core/api/picks-models';
 import { PlayStatus } from '../../core/widgets/play-status';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { pick as inLanguage } from '../../l10n/text-pair';
+import { pick } from '../../l10n/text-pair';
 import { propLabelForWire } from '../../domain/slate/prop-words';
 import { roundHalfAway } from '../../core/widgets/formatters';
 import { signedUnits } from './picks-format';
@@ -24,7 +24,7 @@ export function pickStatus(item: PickItem): PlayStatus | undefined {
 
 /** The prop a single bets on: "2+ shots" for the two-shot market, else its category's line. */
 export function singleLineLabel(l10n: AppLocalizations, item: PickItem): string {
-  if (item.market === 'shots2') return inLanguage(l10n, '2+ shots', '2+ tirs');
+  if (item.market === 'shots2') return pick(l10n, '2+ shots', '2+ tirs');
   const category = item.data['category'];
   return propLabelForWire(l10n, typeof category === 'string' ? category : 'points');
 }
@@ -36,16 +36,16 @@ export function pickStatusLabel(l10n: AppLocalizations, item: PickItem, status: 
   const withCount = (word: string) => (v === undefined ? word : `${word} · ${v}`);
   switch (status) {
     case PlayStatus.live: {
-      if (v === undefined) return item.liveLabel ?? inLanguage(l10n, 'Live', 'En direct');
-      const live = inLanguage(l10n, `Live · ${v} so far`, `En direct · ${v} jusqu’ici`);
+      if (v === undefined) return item.liveLabel ?? pick(l10n, 'Live', 'En direct');
+      const live = pick(l10n, `Live · ${v} so far`, `En direct · ${v} jusqu’ici`);
       return item.liveLabel === undefined ? live : `${live} · ${item.liveLabel}`;
     }
     case PlayStatus.won:
-      return withCount(inLanguage(l10n, 'Hit', 'Réussi'));
+      return withCount(pick(l10n, 'Hit', 'Réussi'));
     case PlayStatus.lost:
-      return withCount(inLanguage(l10n, 'Missed', 'Raté'));
+      return withCount(pick(l10n, 'Missed', 'Raté'));
     case PlayStatus.voided:
-      return inLanguage(l10n, 'Void', 'Annulé');
+      return pick(l10n, 'Void', 'Annulé');
   }
 }
 
@@ -53,7 +53,7 @@ export function pickStatusLabel(l10n: AppLocalizations, item: PickItem, status: 
 export function recordText(l10n: AppLocalizations, record: PickRecord | undefined): string | undefined {
   if (!record || record.picks === 0) return undefined;
   const units = signedUnits(l10n, record.units);
-  return `${record.hits}–${record.misses} · ${units}${inLanguage(l10n, ' units', ' unités')}`;
+  return `${record.hits}–${record.misses} · ${units}${pick(l10n, ' units', ' unités')}`;
 }
 
 /** The fair price is a hint for taking the bet, so only before a graded pick's game starts. */
@@ -68,22 +68,22 @@ export function totalLineLabel(l10n: AppLocalizations, item: PickItem, team: str
   const over = item.side === 'over';
   if (item.market === 'team_total') {
     return over
-      ? inLanguage(l10n, `${team} · Over ${line} goals`, `${team} · Plus de ${line} buts`)
-      : inLanguage(l10n, `${team} · Under ${line} goals`, `${team} · Moins de ${line} buts`);
+      ? pick(l10n, `${team} · Over ${line} goals`, `${team} · Plus de ${line} buts`)
+      : pick(l10n, `${team} · Under ${line} goals`, `${team} · Moins de ${line} buts`);
   }
   return over
-    ? inLanguage(l10n, `Games over ${line}`, `Matchs à plus de ${line}`)
-    : inLanguage(l10n, `Games under ${line}`, `Matchs à moins de ${line}`);
+    ? pick(l10n, `Games over ${line}`, `Matchs à plus de ${line}`)
+    : pick(l10n, `Games under ${line}`, `Matchs à moins de ${line}`);
 }
 
 /** The word of a graded single in the results list. */
 export function resultWord(l10n: AppLocalizations, result: string | undefined): string {
   switch (result) {
     case 'hit':
-      return inLanguage(l10n, 'Hit', 'Réussi');
+      return pick(l10n, 'Hit', 'Réussi');
     case 'miss':
-      return inLanguage(l10n, 'Miss', 'Raté');
+      return pick(l10n, 'Miss', 'Raté');
     default:
-      return inLanguage(l10n, 'Void', 'Annulé');
+      return pick(l10n, 'Void', 'Annulé');
   }
 }

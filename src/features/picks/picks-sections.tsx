@@ -7,7 +7,7 @@ import { EmptyNote } from '../../core/widgets/empty-note';
 import { SectionLabel } from '../../core/widgets/section-label';
 import { LoadingSpinner } from '../../core/widgets/spinner';
 import { useL10n } from '../../l10n/localizations';
-import { pick as inLanguage, textOf, type TextPair } from '../../l10n/text-pair';
+import { pick, textOf, type TextPair } from '../../l10n/text-pair';
 import { SinglePickCard, TotalPickCard } from './pick-cards';
 import { recordText } from './pick-rules';
 
@@ -62,7 +62,7 @@ function PicksSection({ sectionKey, picks }: { sectionKey: SectionKey; picks: Pi
       <Box sx={{ fontSize: 12, color: colors.inkMuted, mb: '10px' }}>{textOf(l10n, explanation)}</Box>
       {shown.length === 0 ? (
         <EmptyNote
-          message={inLanguage(
+          message={pick(
             l10n,
             "Tonight's picks come with the day's prices.",
             'Les choix du soir arrivent avec les cotes de la journée.',

@@ -9,7 +9,7 @@ import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { dateTimeFormat } from '../../core/intl-formats';
-import { pick as inLanguage, type TextPair } from '../../l10n/text-pair';
+import { pick, type TextPair } from '../../l10n/text-pair';
 import { roundHalfAway } from '../../core/widgets/formatters';
 import { signedUnits } from './picks-format';
 
@@ -63,18 +63,18 @@ export function easternHourText(l10n: AppLocalizations, hour: number): string {
   const format = dateTimeFormat(l10n.language, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' });
   // An hour outside the day is taken round the clock.
   const time = format.format(Date.UTC(2026, 0, 1, ((hour % 24) + 24) % 24));
-  return `${time}${inLanguage(l10n, ' ET', ' (heure de l’Est)')}`;
+  return `${time}${pick(l10n, ' ET', ' (heure de l’Est)')}`;
 }
 
 export function finalNoteText(l10n: AppLocalizations, response: ParlaysResponse): string {
   const time = easternHourText(l10n, response.finalHourEt);
   return response.final
-    ? inLanguage(
+    ? pick(
         l10n,
         `Final for tonight: set shortly before the first game, at the latest prices (last update ${time}).`,
         `Final pour ce soir : fixé peu avant le premier match, aux dernières cotes (dernière mise à jour à ${time}).`,
       )
-    : inLanguage(
+    : pick(
         l10n,
         `Preview. Each ticket becomes final shortly before its first game, at the latest prices (the last update is at ${time}).`,
         `Aperçu. Chaque billet devient final peu avant son premier match, aux dernières cotes (la dernière mise à jour est à ${time}).`,
@@ -117,13 +117,11 @@ export function seasonLineParts(l10n: AppLocalizations, record: PickRecord | und
   const graded = hits + misses > 0;
   return {
     rate: graded
-      ? `${roundHalfAway((hits * 100) / (hits + misses))}${inLanguage(l10n, '% hit', ' % de réussite')}`
+      ? `${roundHalfAway((hits * 100) / (hits + misses))}${pick(l10n, '% hit', ' % de réussite')}`
       : undefined,
     score: `${hits}–${misses}`,
     units:
-      graded && record
-        ? `${signedUnits(l10n, record.units)}${inLanguage(l10n, ' units', ' unités')}`
-        : undefined,
+      graded && record ? `${signedUnits(l10n, record.units)}${pick(l10n, ' units', ' unités')}` : undefined,
   };
 }
 
@@ -134,12 +132,12 @@ export function SeasonLine({ record }: { record: PickRecord | undefined }) {
   const large = { fontFamily: displayFontFamily, fontSize: 22, fontWeight: 800, color: colors.ink } as const;
   return (
     <Box component="p" data-testid="season-line" sx={{ m: 0, fontSize: 15, color: colors.inkMuted }}>
-      {`${inLanguage(l10n, 'This season', 'Cette saison')} · `}
+      {`${pick(l10n, 'This season', 'Cette saison')} · `}
       {rate && <Box component="span" sx={large}>{`${rate} · `}</Box>}
       <Box component="span" sx={large}>
         {score}
       </Box>
-      {inLanguage(l10n, ' hottest singles', ' sélections simples')}
+      {pick(l10n, ' hottest singles', ' sélections simples')}
       {units && ` · ${units}`}
     </Box>
   );

@@ -3,23 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen } from '../../test/render-screen';
+import type { JsonObject } from '../../core/api/json';
+import { pricingLegJson } from './testing/ticket-fixtures';
 
 configure({ asyncUtilTimeout: 5_000 });
 
 const server = setupMswServer();
 
-const pricingLeg = (id: number, fields: Record<string, unknown> = {}) => ({
-  player_id: id,
-  player_name: `Player ${id}`,
-  team: 'TOR',
-  opponent: 'MTL',
-  is_home: true,
-  category: 'points',
-  threshold: 1,
-  blend_prob: 0.625,
-  market_odds_american: -130,
-  ...fields,
-});
+const pricingLeg = (id: number, fields: JsonObject = {}) =>
+  pricingLegJson(id, { blend_prob: 0.625, market_odds_american: -130, ...fields });
 
 const sheet = (fields: Record<string, unknown> = {}) =>
   http.get('*/parlays/:date/pricing', () =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PricingSheet } from '../../core/api/parlay-models';
 import { freshEdit, linesToSave, parseBookPrice, toggledEdit, type LineEdit } from './pricing-rules';
+import { pricingLegJson } from './testing/ticket-fixtures';
 
 describe('parseBookPrice', () => {
   it.each([
@@ -36,17 +37,7 @@ describe('parseBookPrice', () => {
   });
 });
 
-const leg = (id: number, fields: Record<string, unknown> = {}) => ({
-  player_id: id,
-  player_name: `P${id}`,
-  team: 'TOR',
-  opponent: 'MTL',
-  is_home: true,
-  category: 'points',
-  threshold: 1,
-  blend_prob: 0.6,
-  ...fields,
-});
+const leg = pricingLegJson;
 
 describe('linesToSave', () => {
   const sheet = PricingSheet.fromJson({

@@ -27,7 +27,7 @@ import { useMountedRef } from '../../core/widgets/use-mounted';
 import { useViewAction } from '../../core/widgets/use-view-action';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
-import { pick as inLanguage, textOf } from '../../l10n/text-pair';
+import { pick, textOf } from '../../l10n/text-pair';
 import { slateToday } from '../../domain/slate/slate-day';
 import { loadParlaysError } from './picks-tab-parts';
 import { savePrices, usePricingSheet } from './picks-queries';
@@ -43,13 +43,13 @@ function factsLine(l10n: AppLocalizations, leg: PricingLeg): string {
       leg.streakLength ?? 0,
       leg.opponent,
       leg.streakVsOpponent ?? 0,
-    ) ?? (leg.hot ? inLanguage(l10n, 'On a streak', 'En séquence') : undefined);
+    ) ?? (leg.hot ? pick(l10n, 'On a streak', 'En séquence') : undefined);
   const parts = [matchupLabel(leg.team, leg.opponent, leg.isHome)];
   if (streak) parts.push(streak);
   if (leg.marketOddsAmerican !== undefined) {
-    parts.push(`${inLanguage(l10n, 'Market ', 'Marché ')}${americanOdds(leg.marketOddsAmerican)}`);
+    parts.push(`${pick(l10n, 'Market ', 'Marché ')}${americanOdds(leg.marketOddsAmerican)}`);
   }
-  if (leg.inPortfolio) parts.push(inLanguage(l10n, "In tonight's parlays", 'Dans les parlays de ce soir'));
+  if (leg.inPortfolio) parts.push(pick(l10n, "In tonight's parlays", 'Dans les parlays de ce soir'));
   return parts.join(' · ');
 }
 
@@ -72,7 +72,7 @@ function PricingRow({ leg, edit, enabled, first, onText, onToggle }: PricingRowP
     : leg.marketOddsAmerican !== undefined
       ? americanOdds(leg.marketOddsAmerican)
       : '-120';
-  const notOffered = inLanguage(l10n, 'Not offered', 'Non offert');
+  const notOffered = pick(l10n, 'Not offered', 'Non offert');
   const MarkIcon = edit.marked ? DoNotDisturbOnIcon : BlockIcon;
   return (
     <Box
@@ -195,7 +195,7 @@ function PricingBody({ sheet, date }: { sheet: PricingSheet; date: Temporal.Plai
         scope,
         result.rebuilt
           ? l10n.pricingRebuilt(result.parlays, sheet.book)
-          : inLanguage(
+          : pick(
               l10n,
               'Prices saved. The parlays are locked for tonight.',
               'Cotes enregistrées. Les parlays sont verrouillés pour ce soir.',
@@ -213,7 +213,7 @@ function PricingBody({ sheet, date }: { sheet: PricingSheet; date: Temporal.Plai
     return (
       <Box sx={{ p: '20px' }}>
         <EmptyNote
-          message={inLanguage(
+          message={pick(
             l10n,
             'Nothing to price yet. The market pass runs at 9, 11 and 5 Eastern.',
             'Rien à coter pour l’instant. Le passage du marché a lieu à 9 h, 11 h et 17 h, heure de l’Est.',
@@ -228,12 +228,12 @@ function PricingBody({ sheet, date }: { sheet: PricingSheet; date: Temporal.Plai
       <Box sx={{ flex: 1, px: '20px', py: '12px' }}>
         <Box component="p" sx={{ m: 0, fontSize: 13, color: colors.inkMuted }}>
           {sheet.locked
-            ? inLanguage(
+            ? pick(
                 l10n,
                 'The play-money ledgers have bet tonight. Prices are kept for the record, but the parlays no longer change.',
                 'Les caisses d’argent fictif ont misé ce soir. Les cotes sont conservées pour le bilan, mais les parlays ne changent plus.',
               )
-            : inLanguage(
+            : pick(
                 l10n,
                 `Type what ${book} shows on each line, American like -120 or decimal like 1.83, or mark a line not offered. Save, and tonight's parlays, EV and value legs rebuild on those prices. A line without a ${book} price is not a bet.`,
                 `Entrez la cote que ${book} affiche sur chaque ligne, en américain comme -120 ou en décimal comme 1,83, ou marquez une ligne non offerte. Enregistrez, et les parlays, la VA et les sélections de valeur de ce soir se reconstruisent sur ces cotes. Une ligne sans cote ${book} n’est pas un pari.`,
@@ -281,12 +281,12 @@ function PricingBody({ sheet, date }: { sheet: PricingSheet; date: Temporal.Plai
               size={20}
               thickness={4}
               sx={{ color: '#FFF3D6' }}
-              aria-label={inLanguage(l10n, 'Saving', 'Enregistrement')}
+              aria-label={pick(l10n, 'Saving', 'Enregistrement')}
             />
           ) : sheet.locked ? (
-            inLanguage(l10n, 'Save', 'Enregistrer')
+            pick(l10n, 'Save', 'Enregistrer')
           ) : (
-            inLanguage(l10n, 'Save and rebuild', 'Enregistrer et reconstruire')
+            pick(l10n, 'Save and rebuild', 'Enregistrer et reconstruire')
           )}
         </Button>
       </Box>
@@ -307,10 +307,10 @@ export function PricingScreen({ date }: { date: CalendarDay | undefined }) {
     <Box sx={{ height: '100%', backgroundColor: colors.ground }}>
       <ScreenFrame
         appBar={{
-          title: inLanguage(l10n, `${book} prices`, `Cotes ${book}`),
+          title: pick(l10n, `${book} prices`, `Cotes ${book}`),
           back: false,
           actions: (
-            <IconButton aria-label={inLanguage(l10n, 'Close', 'Fermer')} onClick={close} edge="start">
+            <IconButton aria-label={pick(l10n, 'Close', 'Fermer')} onClick={close} edge="start">
               <CloseIcon />
             </IconButton>
           ),

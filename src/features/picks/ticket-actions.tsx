@@ -9,7 +9,7 @@ import { openDialog, openSheet } from '../../core/widgets/overlays';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { byCount } from '../../l10n/count-rule';
-import { pick as inLanguage } from '../../l10n/text-pair';
+import { pick } from '../../l10n/text-pair';
 import { bankrollLinesProvider } from '../../domain/bets/bankroll-queries';
 import { betSlipController } from '../../domain/slip/bet-slip-controller';
 import { openSlipRequestProvider } from '../../domain/bets/bankroll-state';
@@ -27,7 +27,7 @@ export async function copyLegs(
   shown: StillShown,
 ): Promise<void> {
   await scope.get(clipboardProvider).writeText(copiedLegsText(l10n, parlay));
-  if (shown()) showSnackBar(scope, inLanguage(l10n, 'Legs copied', 'Sélections copiées'));
+  if (shown()) showSnackBar(scope, pick(l10n, 'Legs copied', 'Sélections copiées'));
 }
 
 type SlipChoice = 'keep' | 'replace';
@@ -47,12 +47,12 @@ function slipHasLegsText(l10n: AppLocalizations, k: number): string {
 /** Asks whether the ticket replaces the slip's legs or joins them; none when dismissed. */
 function askSlipChoice({ scope, l10n }: ViewContext, slip: BetSlip): Promise<SlipChoice | undefined> {
   return openDialog<SlipChoice>(scope, () => slipHasLegsText(l10n, slip.lines.length), {
-    title: inLanguage(l10n, 'Your slip already has legs', 'Votre coupon a déjà des sélections'),
+    title: pick(l10n, 'Your slip already has legs', 'Votre coupon a déjà des sélections'),
     actions: (close) => (
       <>
-        <Button onClick={() => close('keep')}>{inLanguage(l10n, 'Add to them', 'Ajouter')}</Button>
+        <Button onClick={() => close('keep')}>{pick(l10n, 'Add to them', 'Ajouter')}</Button>
         <Button variant="contained" onClick={() => close('replace')}>
-          {inLanguage(l10n, 'Replace', 'Remplacer')}
+          {pick(l10n, 'Replace', 'Remplacer')}
         </Button>
       </>
     ),
@@ -65,14 +65,14 @@ export function slipFillText(
   { added, skipped }: Pick<TicketFill, 'added' | 'skipped'>,
 ) {
   if (added === 0) {
-    return inLanguage(
+    return pick(
       l10n,
       "None of this ticket's legs can be bet in the Bankroll game tonight.",
       'Aucune sélection de ce billet ne peut être misée dans la Cagnotte ce soir.',
     );
   }
   if (skipped > 0) {
-    return inLanguage(
+    return pick(
       l10n,
       `${added} on your bet slip, ${skipped} not available in the Bankroll game.`,
       `${added} sur votre coupon, ${skipped} non offertes dans la Cagnotte.`,
@@ -100,11 +100,7 @@ export async function addTicketToSlip(
   } catch {
     showSnackBar(
       scope,
-      inLanguage(
-        l10n,
-        'The bet could not be placed. Try again.',
-        "Le pari n'a pas pu être placé. Réessayez.",
-      ),
+      pick(l10n, 'The bet could not be placed. Try again.', "Le pari n'a pas pu être placé. Réessayez."),
     );
     return;
   }
@@ -124,7 +120,7 @@ export async function addTicketToSlip(
   showSnackBar(scope, slipFillText(l10n, fill), {
     ...(fill.added > 0 && {
       action: {
-        label: inLanguage(l10n, 'Open slip', 'Voir le coupon'),
+        label: pick(l10n, 'Open slip', 'Voir le coupon'),
         onAction: () => {
           scope.store.set(openSlipRequestProvider, true);
           router.go(pathTo('/bankroll'));
@@ -157,7 +153,7 @@ export async function reportLeg(
   } catch {
     showSnackBar(
       scope,
-      inLanguage(
+      pick(
         l10n,
         "The leg couldn't be reported. Try again.",
         "La sélection n'a pas pu être signalée. Réessayez.",

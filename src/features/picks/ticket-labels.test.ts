@@ -13,19 +13,10 @@ import {
   ticketStatusWord,
   ticketTiming,
 } from './ticket-labels';
+import type { JsonObject } from '../../core/api/json';
+import { ticketLegJson } from './testing/ticket-fixtures';
 
-const leg = (fields: Record<string, unknown> = {}) => ({
-  position: 1,
-  player_id: 7,
-  player_name: 'Rémi Caron',
-  team: 'TOR',
-  opponent: 'MTL',
-  is_home: false,
-  category: 'shots',
-  threshold: 3,
-  probability: 0.6,
-  ...fields,
-});
+const leg = (fields: JsonObject = {}) => ticketLegJson({ category: 'shots', threshold: 3, ...fields });
 
 const ticket = (fields: Record<string, unknown> = {}, legs = [leg()]) =>
   Parlay.fromJson({ slate_date: '2026-01-15', leg_count: legs.length, probability: 0.2, legs, ...fields });

@@ -5,7 +5,7 @@ import { matchupLabel } from '../../core/widgets/formatters';
 import { countLegsIn, type PlayStatus, playStatusOf } from '../../core/widgets/play-status';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { byCount } from '../../l10n/count-rule';
-import { pick as inLanguage, textOf, type TextPair } from '../../l10n/text-pair';
+import { pick, textOf, type TextPair } from '../../l10n/text-pair';
 import { propLineLabel } from '../../domain/slate/prop-words';
 
 const themeTitles: Record<string, TextPair> = {
@@ -158,7 +158,7 @@ const resultWords: Record<string, TextPair> = {
 export function ticketStatusWord(l10n: AppLocalizations, parlay: Parlay, past: boolean): string | undefined {
   const word = parlay.result === undefined ? undefined : resultWords[parlay.result];
   if (word) return textOf(l10n, word);
-  return past ? inLanguage(l10n, 'PENDING', 'EN ATTENTE') : undefined;
+  return past ? pick(l10n, 'PENDING', 'EN ATTENTE') : undefined;
 }
 
 export function ticketPlayStatus(parlay: Parlay): PlayStatus | undefined {
@@ -169,10 +169,10 @@ export function ticketPlayStatus(parlay: Parlay): PlayStatus | undefined {
 export function ticketTiming(l10n: AppLocalizations, parlay: Parlay): string | undefined {
   if (parlay.result !== undefined) return undefined;
   if (parlay.started) {
-    return parlay.allFinal ? inLanguage(l10n, 'Final', 'Terminé') : inLanguage(l10n, 'Live', 'En direct');
+    return parlay.allFinal ? pick(l10n, 'Final', 'Terminé') : pick(l10n, 'Live', 'En direct');
   }
   const start = parlay.firstStartUtc;
-  return start && `${inLanguage(l10n, 'Starts ', 'Début ')}${localTimeOfDay(l10n, start)}`;
+  return start && `${pick(l10n, 'Starts ', 'Début ')}${localTimeOfDay(l10n, start)}`;
 }
 
 /** Legs hit already, or live at their threshold. */
@@ -182,7 +182,7 @@ export function legsIn(parlay: Parlay): number {
 
 export function liveChipLabel(l10n: AppLocalizations, parlay: Parlay): string {
   const n = legsIn(parlay);
-  return inLanguage(l10n, `Live · ${n} of ${parlay.legCount} in`, `En direct · ${n} sur ${parlay.legCount}`);
+  return pick(l10n, `Live · ${n} of ${parlay.legCount} in`, `En direct · ${n} sur ${parlay.legCount}`);
 }
 
 /** The leg as the ticket plays it: the stand-in when the sportsbook has no line for the player. */
@@ -239,9 +239,9 @@ export function shareLegDetail(l10n: AppLocalizations, leg: ParlayLeg, parlay: P
 }
 
 export function didNotPlay(l10n: AppLocalizations): string {
-  return inLanguage(l10n, 'Did not play', 'N’a pas joué');
+  return pick(l10n, 'Did not play', 'N’a pas joué');
 }
 
 export function paysCaption(l10n: AppLocalizations, parlay: Parlay): string {
-  return parlay.result === 'won' ? inLanguage(l10n, 'paid', 'a payé') : inLanguage(l10n, 'pays', 'paie');
+  return parlay.result === 'won' ? pick(l10n, 'paid', 'a payé') : pick(l10n, 'pays', 'paie');
 }

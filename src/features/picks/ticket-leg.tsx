@@ -10,7 +10,7 @@ import { useViewContext } from '../../core/scope/view-context';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { LiveDot } from '../../core/widgets/live-dot';
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { pick as inLanguage } from '../../l10n/text-pair';
+import { pick } from '../../l10n/text-pair';
 import { reportLeg } from './ticket-actions';
 import { didNotPlay, legPropLabel, legStreak } from './ticket-labels';
 import { propLineLabel } from '../../domain/slate/prop-words';
@@ -42,7 +42,7 @@ export function legStatus(l10n: AppLocalizations, leg: ParlayLeg, parlay: Parlay
       : { text, color: 'flame' };
   }
   if (leg.lineupStatus === 'scratched')
-    return { text: inLanguage(l10n, 'SCRATCHED', 'RETRANCHÉ'), color: 'emberText' };
+    return { text: pick(l10n, 'SCRATCHED', 'RETRANCHÉ'), color: 'emberText' };
   return { text: legStreak(l10n, leg, parlay) ?? '', color: 'flame' };
 }
 
@@ -55,14 +55,14 @@ export function swapNote(
   if (!leg.unavailable || book === undefined) return undefined;
   const sub = leg.substitute;
   if (!sub) {
-    return inLanguage(
+    return pick(
       l10n,
       `Not on ${book} · no stand-in keeps this parlay's rules`,
       `Absent de ${book} · aucun remplaçant ne respecte les règles de ce parlay`,
     );
   }
   const swap = `${sub.playerName} · ${propLineLabel(l10n, sub.category, sub.threshold)}`;
-  return inLanguage(l10n, `Not on ${book} · swap: ${swap}`, `Absent de ${book} · remplaçant : ${swap}`);
+  return pick(l10n, `Not on ${book} · swap: ${swap}`, `Absent de ${book} · remplaçant : ${swap}`);
 }
 
 export interface TicketLegProps {

@@ -152,6 +152,17 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
       const index = instance.indexFromElement(element);
       return height > 0 ? height : (instance.measurementsCache[index]?.size ?? estimateSize(index));
     },
+    // The scroll body's size from the observer alone, as reading it would force a layout.
+    observeElementRect: (instance, onRect) => {
+      const element = instance.scrollElement;
+      if (!element || typeof ResizeObserver === 'undefined') return;
+      const observer = new ResizeObserver(([entry]) => {
+        const box = entry?.contentBoxSize[0];
+        if (box) onRect({ width: Math.round(box.inlineSize), height: Math.round(box.blockSize) });
+      });
+      observer.observe(element);
+      return () => observer.disconnect();
+    },
     // The rows are placed as their sizes come in, before the frame is painted, without a render.
     directDomUpdates: true,
     getItemKey: (index) => rowKey(rows[index]!, keyOf),

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { alpha, styled } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { RecentGame } from '../../../core/api/slate-models';
 import { useHeatColors } from '../../../core/theme/heat-theme-scope';
@@ -21,20 +21,48 @@ const figures = {
   lineHeight: `${squareHeight}px`,
 } as const;
 
-function tileSx(look: SquareLook, weight: number) {
+// The squares are many on a board: their fixed look is one class each, built once, and what
+// varies with the data and the palette is set inline, so a render builds no styles.
+const SquareSlot = styled('div')({ position: 'relative', flex: 1, minWidth: 0, height: squareHeight });
+
+const Tile = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  borderRadius: corner,
+  boxSizing: 'border-box',
+  textAlign: 'center',
+  ...figures,
+});
+
+const PopTile = styled(Tile)({ opacity: 0, willChange: 'transform, opacity' });
+
+const Flash = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  borderRadius: '10px',
+  pointerEvents: 'none',
+  opacity: 0,
+});
+
+const TonightBox = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  height: squareHeight,
+  borderRadius: corner,
+  boxSizing: 'border-box',
+  textAlign: 'center',
+  fontWeight: 700,
+  ...figures,
+});
+
+function tileStyle(look: SquareLook, weight: number, border: string | undefined): CSSProperties {
   return {
-    position: 'absolute',
-    inset: 0,
-    borderRadius: corner,
     background: look.fill(squareHeight),
     color: look.text,
-    border: look.border ? `1px solid ${look.border}` : undefined,
+    border,
     boxShadow: look.glow ? `0 0 ${look.glow.blur}px ${look.glow.color}` : undefined,
-    boxSizing: 'border-box',
-    textAlign: 'center',
     fontWeight: weight,
-    ...figures,
-  } as const;
+  };
 }
 
 /** A played game's square: the plain tile, and over it the hot tile that pops in on entrance. */
@@ -56,38 +84,27 @@ function Square({
   const text = value.toFixed(0);
   const timing = delay === undefined ? { 'data-tonight': '' } : { 'data-delay': delay };
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        flex: 1,
-        minWidth: 0,
-        height: squareHeight,
-        opacity: lastSeason ? 0.45 : 1,
-      }}
-    >
-      <Box sx={{ ...tileSx(base, 500), border: lastSeason ? `1px solid ${colors.line}` : undefined }}>
-        {text}
-      </Box>
+    <SquareSlot style={{ opacity: lastSeason ? 0.45 : 1 }}>
+      <Tile style={tileStyle(base, 500, lastSeason ? `1px solid ${colors.line}` : undefined)}>{text}</Tile>
       {level > 0 && (
-        <Box data-pop {...timing} sx={{ ...tileSx(hot, 900), opacity: 0, willChange: 'transform, opacity' }}>
+        <PopTile
+          data-pop
+          {...timing}
+          style={tileStyle(hot, 900, hot.border ? `1px solid ${hot.border}` : undefined)}
+        >
           {text}
-        </Box>
+        </PopTile>
       )}
       {level > 0 && flashes(hot) && (
-        <Box
+        <Flash
           data-flash
           {...timing}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            borderRadius: '10px',
-            pointerEvents: 'none',
-            opacity: 0,
+          style={{
             background: `radial-gradient(closest-side, ${alpha(colors.spark, 0.75)}, ${alpha(colors.flame, 0)})`,
           }}
         />
       )}
-    </Box>
+    </SquareSlot>
   );
 }
 
@@ -95,33 +112,22 @@ function TonightSquare({ tonight, need, level }: { tonight: TonightGame; need: n
   const colors = useHeatColors();
   const value = tonight.liveValue ?? 0;
   if (tonight.cleared(need)) return <Square value={value} level={level} lastSeason={false} />;
-  const box = {
-    flex: 1,
-    minWidth: 0,
-    height: squareHeight,
-    borderRadius: corner,
-    boxSizing: 'border-box',
-    textAlign: 'center',
-    fontWeight: 700,
-    ...figures,
-  } as const;
   if (tonight.isFinal) {
     return (
-      <Box
-        sx={{
-          ...box,
+      <TonightBox
+        style={{
           backgroundColor: alpha(colors.iceDeep, 0.45),
           border: `1px solid ${colors.iceDeep}`,
           color: colors.frost,
         }}
       >
         {value}
-      </Box>
+      </TonightBox>
     );
   }
   if (!tonight.started) {
     return (
-      <Box sx={{ flex: 1, minWidth: 0, height: squareHeight }}>
+      <SquareSlot>
         <svg width="100%" height={squareHeight} aria-hidden style={{ display: 'block', overflow: 'visible' }}>
           <rect
             x={0.5}
@@ -135,21 +141,20 @@ function TonightSquare({ tonight, need, level }: { tonight: TonightGame; need: n
             strokeDasharray="3 3"
           />
         </svg>
-      </Box>
+      </SquareSlot>
     );
   }
   return (
-    <Box
+    <TonightBox
       data-pulse
-      sx={{
-        ...box,
+      style={{
         backgroundColor: colors.raised,
         border: `1.2px solid ${alpha(colors.flame, 0.35)}`,
         color: colors.ink,
       }}
     >
       {value}
-    </Box>
+    </TonightBox>
   );
 }
 

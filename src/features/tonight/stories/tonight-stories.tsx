@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useQuery } from '@tanstack/react-query';
 import { useAtom, useAtomValue } from 'jotai';
-import { useRef } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { StreaksTonight } from '../../../core/api/streak-models';
 import { useRouter } from '../../../core/routing/router-hooks';
 import { useViewContext } from '../../../core/scope/view-context';
@@ -11,6 +11,7 @@ import { streaksTonightProvider } from '../../../domain/streaks/streak-queries';
 import { useShowPlayerSheet } from '../player-sheet/show-player-sheet';
 import { openSlateStreak } from './open-slate-streak';
 import { searchQueryProvider } from '../../../domain/slate/slate-selections';
+import { useMergedSlate } from '../../../domain/slate/slate-queries';
 import { MilestoneCard } from './milestone-card';
 import { StoryCard } from './story-card';
 import {
@@ -37,6 +38,30 @@ function useMilestones(tonight: boolean) {
   return { items: query.data, pending: tonight && query.isPending };
 }
 
+/** Runs `run` once the browser has nothing else to do (at the latest after half a second). */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Whether the strip's cards may be drawn: once the board's slates have answered and the browser
+ * is then idle, so that the first cards of the board never wait behind the strip's.
+ */
+function useAfterTheBoard(tomorrow: boolean): boolean {
+  const boardAnswered = !useMergedSlate(tomorrow).isPending;
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!boardAnswered || after) return;
+    return whenIdle(() => startTransition(() => setAfter(true)));
+  }, [boardAnswered, after]);
+  return after;
+}
+
 /** The band of story cards above the list: the hottest streaks, the records and the milestones. */
 export function TonightStories({ tomorrow }: { tomorrow: boolean }) {
   const query = useAtomValue(searchQueryProvider);
@@ -54,9 +79,12 @@ function Stories({ tomorrow }: { tomorrow: boolean }) {
   const offered = offeredTabs(lists);
   const tab = shownTab(chosen, offered);
   const strip = useRef<HTMLDivElement>(null);
-  if (tab === undefined) {
+  const afterTheBoard = useAfterTheBoard(tomorrow);
+  if (tab === undefined || !afterTheBoard) {
     const loading = streaks.isPending || milestones.pending;
-    return loading ? <Box data-testid="tonight-stories" sx={{ height: stripHeight }} /> : null;
+    return loading || tab !== undefined ? (
+      <Box data-testid="tonight-stories" sx={{ height: stripHeight }} />
+    ) : null;
   }
   return (
     <Box ref={strip} data-testid="tonight-stories">
