@@ -1,10 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { splashPage } from './scripts/vite/splash-page';
-import { screenPreload } from './scripts/vite/screen-preload';
-import { temporalWhereMissing } from './scripts/vite/temporal-where-missing';
-import { emblemSvg } from './src/core/widgets/brand/emblem-svg';
+// Full file names: Node loads the config's own imports as they are written.
+import { splashPage } from './scripts/vite/splash-page.ts';
+import { screenPreload } from './scripts/vite/screen-preload.ts';
+import { temporalWhereMissing } from './scripts/vite/temporal-where-missing.ts';
+import { emblemSvg } from './src/core/widgets/brand/emblem-svg.ts';
 
 const pageIconPath = '/favicon.svg';
 

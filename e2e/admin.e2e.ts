@@ -161,6 +161,7 @@ describe('administrators’ console', () => {
       );
       expect(start.arrows?.back).toBe(false);
       await expectNoSeriousAxeViolations(view.page);
+      await view.page.screenshot({ path: `e2e-artifacts/admin-tab-bar-${language}.png` });
       await view.tabArrows.last().click();
       await expect.poll(async () => (await view.tabBarLook()).tabs[last]).toBe('whole');
       expect((await view.tabBarLook()).arrows?.back).toBe(true);

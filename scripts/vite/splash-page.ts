@@ -1,10 +1,10 @@
 import type { Plugin } from 'vite';
-import { bodyFontFamily, displayFontFamily } from '../../src/core/theme/font-families';
-import { HeatPalette } from '../../src/core/theme/heat-palette';
-import { emblemSvg } from '../../src/core/widgets/brand/emblem-svg';
-import { authTextsEn, authTextsFr } from '../../src/l10n/texts/auth-texts';
-import { sharedTextsEn } from '../../src/l10n/texts/shared-texts';
-import { paletteHintKey } from '../../src/platform/palette-hint';
+import { bodyFontFamily, displayFontFamily } from '../../src/core/theme/font-families.ts';
+import { HeatPalette } from '../../src/core/theme/heat-palette.ts';
+import { emblemSvg } from '../../src/core/widgets/brand/emblem-svg.ts';
+import { authTextsEn, authTextsFr } from '../../src/l10n/texts/auth-texts.ts';
+import { sharedTextsEn } from '../../src/l10n/texts/shared-texts.ts';
+import { paletteHintKey } from '../../src/platform/palette-hint.ts';
 
 // The spinner as the toolkit draws it: a 44-unit box, 28 wide, stroke 2.5, turning and breathing.
 const spinnerSize = 28;

@@ -4,6 +4,11 @@ import { dirname, join, relative, resolve } from 'node:path';
 /** `import … from`, `export … from`, a bare `import './x'` and a lazy `import('./x')`. */
 const importFrom = /(?:(?:import|export)\s[^'"]*?from\s+|import\s*\(\s*|import\s+)'(\.[^']+)'/g;
 
+/** The relative paths a module's source imports, as written. */
+export function relativeImports(source: string): string[] {
+  return [...source.matchAll(importFrom)].map((match) => match[1]!);
+}
+
 function sourcesUnder(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
     .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
@@ -18,8 +23,8 @@ export function importCycles(folder: string): string[][] {
   const files = new Set(sourcesUnder(resolve(folder)));
   const imports = new Map<string, string[]>();
   for (const file of files) {
-    const targets = [...readFileSync(file, 'utf8').matchAll(importFrom)].map((match) => {
-      const base = resolve(dirname(file), match[1]!);
+    const targets = relativeImports(readFileSync(file, 'utf8')).map((path) => {
+      const base = resolve(dirname(file), path);
       return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((candidate) => files.has(candidate));
     });
     imports.set(

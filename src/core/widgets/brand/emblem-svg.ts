@@ -1,4 +1,4 @@
-import { core, coreFill, coreOpacity, flame, gradientStops, withoutStreak } from './emblem-paths';
+import { core, coreFill, coreOpacity, flame, gradientStops, withoutStreak } from './emblem-paths.ts';
 
 export interface EmblemSvgOptions {
   /** The mark's height; its width is 64/72 of it. */
