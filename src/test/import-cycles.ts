@@ -25,7 +25,9 @@ export function importCycles(folder: string): string[][] {
   for (const file of files) {
     const targets = relativeImports(readFileSync(file, 'utf8')).map((path) => {
       const base = resolve(dirname(file), path);
-      return [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((candidate) => files.has(candidate));
+      return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')].find((candidate) =>
+        files.has(candidate),
+      );
     });
     imports.set(
       file,
