@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { Component, Suspense, type ReactNode } from 'react';
-import { useL10n } from '../../l10n/localizations';
-import { EmptyNote } from '../widgets/empty-note';
+import { LoadFailedNote } from '../widgets/load-failed-note';
 import { Spinner } from '../widgets/spinner';
 import { retryFailedScreens } from './lazy-screen';
 
@@ -18,13 +16,9 @@ function PageLoading() {
 }
 
 function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const l10n = useL10n();
   return (
     <Box component="main" sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <EmptyNote message={l10n.pageLoadFailed} />
-      <Button variant="text" onClick={onRetry}>
-        {l10n.pageLoadRetry}
-      </Button>
+      <LoadFailedNote onRetry={onRetry} />
     </Box>
   );
 }

@@ -1,10 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setupMswServer } from '../../test/msw-server';
 import { renderScreen, type RenderedScreen } from '../../test/render-screen';
 import { dropUserData } from '../auth/user-scope';
 import { showSnackBar } from './snack-bar-host';
-import { confirmDialog, openDialog, openSheet } from './overlays';
+import { confirmDialog, openDialog, openLazySheet, openSheet } from './overlays';
 
 const server = setupMswServer();
 
@@ -176,5 +176,27 @@ describe('the opened overlays', { timeout: 15_000 }, () => {
     await screen.findByRole('dialog', { name: 'Players' });
     act(() => showSnackBar(app.scope, 'Added to the slip'));
     expect(await screen.findByRole('alert')).toHaveTextContent('Added to the slip');
+  });
+
+  it('open a sheet whose code loads on demand with a spinner, and a failed load with a retry', async () => {
+    const app = await renderScreen(server, '/tonight');
+    let attempts = 0;
+    let finish!: () => void;
+    const load = () => {
+      attempts += 1;
+      if (attempts === 1) return Promise.reject(new Error('chunk failed'));
+      return new Promise<{ Content: () => string }>((resolve) => {
+        finish = () => resolve({ Content: () => 'Loaded content' });
+      });
+    };
+    act(() => void openLazySheet(app.scope, load, ({ Content }) => <Content />, { label: 'Players' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Players' });
+    expect(await within(sheet).findByText("Couldn't load this.")).toBeVisible();
+
+    await app.user.click(within(sheet).getByRole('button', { name: 'Try again' }));
+    expect(within(sheet).getByLabelText('Loading')).toBeVisible();
+    act(() => finish());
+    expect(await within(sheet).findByText('Loaded content')).toBeVisible();
+    expect(attempts).toBe(2);
   });
 });

@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/localizations';
 import { useHeatColors } from '../theme/heat-theme-scope';
 import { AppDialog } from './app-dialog';
 import { AppSheet } from './app-sheet';
+import { LazyContent } from './lazy-content';
 
 /** Closes the sheet or dialog, completing its opener with `result`. */
 export type CloseOverlay<T> = (result?: T) => void;
@@ -57,6 +58,23 @@ export function openSheet<T = void>(
       {content(close as CloseOverlay<T>)}
     </AppSheet>
   ));
+}
+
+/**
+ * `openSheet` for content whose code comes in its own chunk, loaded when the sheet first opens: the
+ * sheet opens at once with a spinner, and a failed load shows a note with a retry.
+ */
+export function openLazySheet<M, T = void>(
+  scope: AppScope,
+  load: () => Promise<M>,
+  content: (module: M, close: CloseOverlay<T>) => ReactNode,
+  options: SheetOptions,
+): Promise<T | undefined> {
+  return openSheet<T>(
+    scope,
+    (close) => <LazyContent load={load}>{(module) => content(module, close)}</LazyContent>,
+    options,
+  );
 }
 
 export interface DialogOptions<T> {

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { setupMswServer } from '../../test/msw-server';
 import { renderInApp } from '../../test/render-in-app';
-import { showGameOddsSheet } from './game-odds-sheet';
+import { showGameOddsSheet } from './open-game-odds';
 
 const server = setupMswServer();
 
@@ -33,7 +33,7 @@ describe('GameOddsSheet', { timeout: 15_000 }, () => {
         ],
       }),
     );
-    expect(within(sheet).getByRole('heading', { name: 'MTL @ BOS' })).toBeVisible();
+    expect(await within(sheet).findByRole('heading', { name: 'MTL @ BOS' })).toBeVisible();
     const table = await within(sheet).findByRole('table');
     expect(within(sheet).getByText(/^Prices as of /)).toBeVisible();
     expect(
@@ -63,7 +63,7 @@ describe('GameOddsSheet', { timeout: 15_000 }, () => {
   ])('keeps its title and says the prices are unavailable after %s', async (_case, answer) => {
     const sheet = await openSheetAnswering(answer);
     expect(await within(sheet).findByText('Sportsbook prices are unavailable right now.')).toBeVisible();
-    expect(within(sheet).getByRole('heading', { name: 'MTL @ BOS' })).toBeVisible();
+    expect(await within(sheet).findByRole('heading', { name: 'MTL @ BOS' })).toBeVisible();
   });
 
   it('shows a spinner while the prices load', async () => {

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import type { ViewContext } from '../../core/scope/view-context';
 import type { WireDateTime } from '../../core/time/date-time';
 import { localTimeOfDay } from '../../core/time/time-of-day';
 import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { DataView } from '../../core/widgets/data-view';
-import { openSheet } from '../../core/widgets/overlays';
 import { useL10n } from '../../l10n/localizations';
 import { gameMatchup } from '../bets/bankroll-format';
 import { GameBookTables } from './game-book-tables';
@@ -56,18 +54,4 @@ export function GameOddsSheet({ gameId, home, away, start }: GameOddsSheetProps)
       </DataView>
     </Box>
   );
-}
-
-/** Opens the game's sportsbook prices in the app's sheet; completes when it closes. */
-export async function showGameOddsSheet(
-  { scope, l10n }: ViewContext,
-  away: string,
-  gameId: number,
-  home: string,
-  start: WireDateTime | undefined,
-): Promise<void> {
-  await openSheet(scope, () => <GameOddsSheet gameId={gameId} home={home} away={away} start={start} />, {
-    label: l10n.oddsBySportsbook,
-    fullHeight: true,
-  });
 }

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppScope } from '../../core/scope/app-scope';
 import { snackBarProvider } from '../../core/widgets/snack-bar-host';
@@ -17,7 +17,14 @@ const render = vi.mocked(renderSharePng);
 const card = createElement('div');
 const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 
-function setUp(faults: MemoryShareFaults = {}, { clipboardRefuses = false, l10n = AppLocalizationsEn } = {}) {
+function setUp(
+  faults: MemoryShareFaults = {},
+  {
+    clipboardRefuses = false,
+    l10n = AppLocalizationsEn,
+    shown = card as ReactElement | Promise<ReactElement>,
+  } = {},
+) {
   const sheet = new MemoryShareSheet(faults);
   const clipboard = new MemoryClipboard(clipboardRefuses);
   const scope = createAppScope([
@@ -25,7 +32,7 @@ function setUp(faults: MemoryShareFaults = {}, { clipboardRefuses = false, l10n 
     clipboardProvider.overrideWith(clipboard),
   ]);
   const snackBar = () => scope.store.get(snackBarProvider)?.text;
-  return { sheet, clipboard, snackBar, share: () => shareCard({ scope, l10n }, card, 'talvaro-7.png') };
+  return { sheet, clipboard, snackBar, share: () => shareCard({ scope, l10n }, shown, 'talvaro-7.png') };
 }
 
 describe('shareCard', () => {
@@ -67,6 +74,7 @@ describe('shareCard', () => {
         return setUp();
       },
     ],
+    ["the card's code does not load", () => setUp({}, { shown: Promise.reject(new Error('chunk failed')) })],
   ])('says once that the image could not be made when %s', async (_case, arrange) => {
     const { sheet, snackBar, share } = arrange();
     await expect(share()).resolves.toBeUndefined();

@@ -5,7 +5,6 @@ import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useL10n } from '../../l10n/localizations';
 import { textOf } from '../../l10n/text-pair';
 import type { ShareAnchor, ShareSheet } from '../../platform/share-sheet';
-import { renderSharePng } from './render-share-png';
 import { clipboardProvider, shareSheetProvider } from './share-services';
 import { shareText, shareTexts } from './share-texts';
 
@@ -30,18 +29,21 @@ async function downloadInstead(context: ViewContext, sheet: ShareSheet, file: Fi
 }
 
 /**
- * Draws the card as a PNG and hands it, with the share text, to the device's share sheet;
- * completes when the sheet is closed. A failure ends in a snack bar and goes no further; a sheet
- * closed without choosing is no failure.
+ * Draws the card (or what `card` resolves to, when its code loads on demand) as a PNG and hands
+ * it, with the share text, to the device's share sheet; completes when the sheet is closed. A
+ * failure ends in a snack bar and goes no further; a sheet closed without choosing is no failure.
  */
 export async function shareCard(
   context: ViewContext,
-  card: ReactElement,
+  card: ReactElement | Promise<ReactElement>,
   fileName: string,
   origin?: ShareAnchor,
 ): Promise<void> {
   try {
-    const png = await renderSharePng(card, context.l10n.language);
+    const drawn = await card;
+    // The picture maker comes in its own chunk: most visits share nothing.
+    const { renderSharePng } = await import('./render-share-png');
+    const png = await renderSharePng(drawn, context.l10n.language);
     const file = new File([png], fileName, { type: 'image/png' });
     const text = shareText(context.l10n);
     const sheet = context.scope.get(shareSheetProvider);

@@ -2,12 +2,10 @@ import Box from '@mui/material/Box';
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
 import type { BankrollLines } from '../../core/api/line-models';
-import type { ViewContext } from '../../core/scope/view-context';
 import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { DataView } from '../../core/widgets/data-view';
 import { EmptyNote } from '../../core/widgets/empty-note';
-import { openSheet } from '../../core/widgets/overlays';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { textOf, type TextPair } from '../../l10n/text-pair';
@@ -18,7 +16,6 @@ import { GameLinesCard } from './game-lines-card';
 import { SlipBar } from './slip-bar';
 
 const texts = {
-  betOn: { en: 'Bet on ', fr: 'Miser sur ' },
   linesFailed: {
     en: 'The bankroll could not load. Pull to try again.',
     fr: "La cagnotte n'a pas pu se charger. Tirez pour réessayer.",
@@ -64,25 +61,22 @@ function QuickBetSheet({
   );
 }
 
-/** Opens one game's markets to put on the slip; completes when the sheet closes. */
-export async function showGameBetSheet(
-  { scope, l10n }: ViewContext,
-  gameId: number,
-  title: string,
-): Promise<void> {
-  const heading = (catalogue: AppLocalizations) => textOf(catalogue, texts.betOn) + title;
-  await openSheet(
-    scope,
-    () => (
-      <QuickBetSheet
-        title={heading}
-        rows={(lines) =>
-          lines.games
-            .filter((game) => game.gameId === gameId && isBettableGame(game))
-            .map((game) => <GameLinesCard key={game.gameId} game={game} />)
-        }
-      />
-    ),
-    { label: heading(l10n), fullHeight: true },
+/** One game's markets to put on the slip, under `title`. */
+export function GameBetSheet({
+  gameId,
+  title,
+}: {
+  gameId: number;
+  title: (l10n: AppLocalizations) => string;
+}) {
+  return (
+    <QuickBetSheet
+      title={title}
+      rows={(lines) =>
+        lines.games
+          .filter((game) => game.gameId === gameId && isBettableGame(game))
+          .map((game) => <GameLinesCard key={game.gameId} game={game} />)
+      }
+    />
   );
 }

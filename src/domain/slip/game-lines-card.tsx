@@ -10,7 +10,7 @@ import { HeatCard } from '../../core/widgets/heat-card';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { useL10n } from '../../l10n/localizations';
 import { pick, type TextLanguage } from '../../l10n/text-pair';
-import { showGameOddsSheet } from '../odds/game-odds-sheet';
+import { showGameOddsSheet } from '../odds/open-game-odds';
 import { gameMatchup, lineText } from '../bets/bankroll-format';
 import { betSlipProvider } from './bet-slip-controller';
 import { PriceToggle } from './price-toggle';

@@ -9,7 +9,7 @@ import { decimalOdds } from '../../core/widgets/formatters';
 import { useL10n } from '../../l10n/localizations';
 import { betSlipProvider } from './bet-slip-controller';
 import { slipTitle } from './slip-rules';
-import { openSlip } from './slip-sheet';
+import { openSlip } from './open-slip';
 
 /** The bar that sums up a slip holding lines and opens it; its callers show it only then. */
 export function SlipBar() {

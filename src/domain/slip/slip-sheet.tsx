@@ -8,11 +8,9 @@ import Tooltip from '@mui/material/Tooltip';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useAppScope } from '../../core/scope/scope-context';
-import type { ViewContext } from '../../core/scope/view-context';
 import { displayFontFamily } from '../../core/theme/heat-theme';
 import { useHeatColors } from '../../core/theme/heat-theme-scope';
 import { decimalOdds } from '../../core/widgets/formatters';
-import { openSheet } from '../../core/widgets/overlays';
 import { Pill, PillStyle } from '../../core/widgets/pill';
 import { showSnackBar } from '../../core/widgets/snack-bar-host';
 import { useL10n } from '../../l10n/localizations';
@@ -28,7 +26,6 @@ import { useViewAction } from '../../core/widgets/use-view-action';
 import { useMountedRef } from '../../core/widgets/use-mounted';
 
 const placedText: TextPair = { en: 'Bet placed. Good luck.', fr: 'Pari placé. Bonne chance.' };
-const slipSheetLabel: TextPair = { en: 'Bet slip', fr: 'Coupon' };
 const chipAmounts = [10, 50, 100] as const;
 
 interface SlipSheetProps {
@@ -39,7 +36,7 @@ interface SlipSheetProps {
 }
 
 /** Places what the slip holds: its lines, a stake within the limit, the price and the payout. */
-function SlipSheet({ inline, close }: SlipSheetProps) {
+export function SlipSheet({ inline, close }: SlipSheetProps) {
   const colors = useHeatColors();
   const l10n = useL10n();
   const scope = useAppScope();
@@ -199,14 +196,6 @@ function StakeChip({
       }}
     />
   );
-}
-
-/** Opens the slip as a bottom sheet; completes when it closes. */
-export function openSlip({ scope, l10n }: ViewContext): Promise<void> {
-  return openSheet<void>(scope, (close) => <SlipSheet inline={false} close={close} />, {
-    label: textOf(l10n, slipSheetLabel),
-    fullHeight: true,
-  }).then(() => undefined);
 }
 
 /** The slip docked in the side panel of the bankroll screen's desktop layout. */

@@ -3,7 +3,6 @@ import type { ViewContext } from '../../core/scope/view-context';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { shareCard } from '../share/share-card';
 import { shareFooter } from '../share/share-texts';
-import { StreakShareCard } from '../share/share-cards';
 import { type ShareAnchor } from '../../platform/share-sheet';
 import { type StreakShareData } from '../share/share-records';
 import { cellHeat, frostedCount } from '../visuals/streak-find-strip';
@@ -60,6 +59,8 @@ export function shareStreak(
   historySince: number,
   origin: ShareAnchor | undefined,
 ): Promise<void> {
-  const card = <StreakShareCard data={streakShareData(context.l10n, streak, historySince)} />;
+  const data = streakShareData(context.l10n, streak, historySince);
+  // The card's look comes in its own chunk, with the picture maker.
+  const card = import('../share/share-cards').then(({ StreakShareCard }) => <StreakShareCard data={data} />);
   return shareCard(context, card, `talvaro-streak-${streak.subjectId}-${streak.stat}.png`, origin);
 }

@@ -25,7 +25,8 @@ import { BetLinesBrowser, openBetBuilder } from './bet-builder';
 import { betSlipProvider } from '../../domain/slip/bet-slip-controller';
 import { boardNamePromptedProvider, maybePromptBoardName } from '../../domain/bets/board-name-prompt';
 import { SlipBar } from '../../domain/slip/slip-bar';
-import { DockedSlip, openSlip } from '../../domain/slip/slip-sheet';
+import { openSlip } from '../../domain/slip/open-slip';
+import { DockedSlip } from '../../domain/slip/slip-sheet';
 import { stakeLimit } from '../../domain/slip/slip-rules';
 
 const texts = {
