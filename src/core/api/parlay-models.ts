@@ -3,6 +3,7 @@ import type { WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
 import { gameHasStarted, gameStateIsFinal } from './slate-models';
 import type { RecordFields } from './record-fields';
+import { readPlayerLine } from './player-line';
 
 /** A night's tickets. */
 export class ParlaysResponse {
@@ -153,13 +154,7 @@ export class ParlayLeg {
 
   static read(r: JsonReader): ParlayLeg {
     const position = r.int('position');
-    const playerId = r.int('player_id');
-    const playerName = r.text('player_name');
-    const team = r.text('team');
-    const opponent = r.text('opponent');
-    const isHome = r.bool('is_home');
-    const category = r.text('category');
-    const threshold = r.int('threshold');
+    const line = readPlayerLine(r);
     r.double('probability');
     r.optDouble('odds_decimal');
     r.optInt('odds_american');
@@ -188,13 +183,7 @@ export class ParlayLeg {
     r.optBool('hot');
     return new ParlayLeg({
       position,
-      playerId,
-      playerName,
-      team,
-      opponent,
-      isHome,
-      category,
-      threshold,
+      ...line,
       actualValue,
       result,
       gameStartUtc,
@@ -240,18 +229,12 @@ export class ParlaySubstitute {
   }
 
   static read(r: JsonReader): ParlaySubstitute {
-    const playerId = r.int('player_id');
-    const playerName = r.text('player_name');
-    const team = r.text('team');
-    const opponent = r.text('opponent');
-    const isHome = r.bool('is_home');
-    const category = r.text('category');
-    const threshold = r.int('threshold');
+    const line = readPlayerLine(r);
     r.double('probability');
     r.double('odds_decimal');
     r.optInt('odds_american');
     r.optDouble('edge');
-    return new ParlaySubstitute({ playerId, playerName, team, opponent, isHome, category, threshold });
+    return new ParlaySubstitute(line);
   }
 }
 
@@ -359,13 +342,7 @@ export class PricingLeg {
   }
 
   static read(r: JsonReader): PricingLeg {
-    const playerId = r.int('player_id');
-    const playerName = r.text('player_name');
-    const team = r.text('team');
-    const opponent = r.text('opponent');
-    const isHome = r.bool('is_home');
-    const category = r.text('category');
-    const threshold = r.int('threshold');
+    const line = readPlayerLine(r);
     const blendProb = r.double('blend_prob');
     r.optDouble('market_odds_decimal');
     const marketOddsAmerican = r.optInt('market_odds_american');
@@ -379,13 +356,7 @@ export class PricingLeg {
     const streakLastTen = r.optInt('streak_last_ten');
     const streakVsOpponent = r.optInt('streak_vs_opponent');
     return new PricingLeg({
-      playerId,
-      playerName,
-      team,
-      opponent,
-      isHome,
-      category,
-      threshold,
+      ...line,
       blendProb,
       marketOddsAmerican,
       bookPrice,
@@ -475,13 +446,7 @@ function checkPortfolioSummary(r: JsonReader): void {
 }
 
 function checkValueLeg(r: JsonReader): void {
-  r.int('player_id');
-  r.text('player_name');
-  r.text('team');
-  r.text('opponent');
-  r.bool('is_home');
-  r.text('category');
-  r.int('threshold');
+  readPlayerLine(r);
   r.double('model_prob');
   r.double('fair_prob');
   r.double('blend_prob');
