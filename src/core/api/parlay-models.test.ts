@@ -1,6 +1,6 @@
-import { Temporal } from 'temporal-polyfill';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonReadError, type JsonObject } from './json';
+import { useFakeNow } from './testing/fake-now';
 import {
   LinePrice,
   Parlay,
@@ -289,17 +289,7 @@ describe('ParlaysResponse', () => {
 });
 
 describe('ticket and leg getters', () => {
-  // Far from the real date, so that a clock the fake timers missed would fail these cases.
-  const now = Temporal.Instant.from('2001-03-04T19:00:00Z');
-  const at = (minutes: number) => now.add({ minutes }).toString();
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(now.epochMilliseconds);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  const at = useFakeNow();
 
   const readTicket = (legs: JsonObject[]): Parlay =>
     ParlaysResponse.fromJson(nightJson({ parlays: [parlayJson({ legs: legs.map(legJson) })] })).parlays[0]!;
