@@ -21,6 +21,17 @@ const player = {
   threshold: 3,
 };
 
+/** The player line as read from `player`. */
+const playerRead = {
+  playerId: 12,
+  playerName: 'A. Skater',
+  team: 'TOR',
+  opponent: 'BOS',
+  isHome: true,
+  category: 'shots',
+  threshold: 3,
+};
+
 function legJson(overrides: JsonObject = {}): JsonObject {
   return { position: 1, ...player, probability: 0.6, ...overrides };
 }
@@ -103,13 +114,7 @@ describe('ParlaysResponse', () => {
       firstLeg,
       {
         position: 1,
-        playerId: 12,
-        playerName: 'A. Skater',
-        team: 'TOR',
-        opponent: 'BOS',
-        isHome: true,
-        category: 'shots',
-        threshold: 3,
+        ...playerRead,
         actualValue: undefined,
         result: undefined,
         gameStartUtc: undefined,
@@ -142,18 +147,7 @@ describe('ParlaysResponse', () => {
       'a substitute',
       { parlays: [parlayJson({ legs: [legJson({ unavailable: true, substitute })] })] },
       (n) => [firstLeg(n).unavailable, firstLeg(n).substitute],
-      [
-        true,
-        {
-          playerId: 13,
-          playerName: 'A. Skater',
-          team: 'TOR',
-          opponent: 'BOS',
-          isHome: true,
-          category: 'shots',
-          threshold: 3,
-        },
-      ],
+      [true, { ...playerRead, playerId: 13 }],
     ],
   ])('reads %s', (_name, overrides, pick, expected) => {
     expect(pick(ParlaysResponse.fromJson(nightJson(overrides)))).toEqual(expected);
@@ -413,13 +407,7 @@ describe('PricingSheet', () => {
 
   it('reads a bare line with its defaults', () => {
     expect(readLeg({})).toEqual({
-      playerId: 12,
-      playerName: 'A. Skater',
-      team: 'TOR',
-      opponent: 'BOS',
-      isHome: true,
-      category: 'shots',
-      threshold: 3,
+      ...playerRead,
       blendProb: 0.58,
       marketOddsAmerican: undefined,
       bookPrice: undefined,
