@@ -3,7 +3,7 @@ import type { WireDateTime } from '../time/date-time';
 import { readJsonObject, type JsonObject, type JsonReader } from './json';
 import { gameHasStarted, gameStateIsFinal } from './slate-models';
 import type { RecordFields } from './record-fields';
-import { readPlayerLine } from './player-line';
+import { PlayerLine, readPlayerLine } from './player-line';
 
 /** A night's tickets. */
 export class ParlaysResponse {
@@ -120,15 +120,8 @@ export class Parlay {
 }
 
 /** One leg of a ticket. */
-export class ParlayLeg {
+export class ParlayLeg extends PlayerLine {
   readonly position!: number;
-  readonly playerId!: number;
-  readonly playerName!: string;
-  readonly team!: string;
-  readonly opponent!: string;
-  readonly isHome!: boolean;
-  readonly category!: string;
-  readonly threshold!: number;
   readonly actualValue!: number | undefined;
   readonly result!: string | undefined;
   readonly gameStartUtc!: WireDateTime | undefined;
@@ -145,6 +138,7 @@ export class ParlayLeg {
   readonly streakVsOpponent!: number | undefined;
 
   private constructor(fields: RecordFields<ParlayLeg, 'gameIsFinal' | 'gameStarted'>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -211,16 +205,10 @@ export class ParlayLeg {
 }
 
 /** The player offered in place of an unavailable leg's player. */
-export class ParlaySubstitute {
-  readonly playerId!: number;
-  readonly playerName!: string;
-  readonly team!: string;
-  readonly opponent!: string;
-  readonly isHome!: boolean;
-  readonly category!: string;
-  readonly threshold!: number;
+export class ParlaySubstitute extends PlayerLine {
 
   private constructor(fields: RecordFields<ParlaySubstitute>) {
+    super();
     Object.assign(this, fields);
   }
 
@@ -313,14 +301,7 @@ export class PricingSheet {
 export type LineKey = Pick<PricingLeg, 'playerId' | 'category' | 'threshold'>;
 
 /** One line of the pricing sheet. */
-export class PricingLeg {
-  readonly playerId!: number;
-  readonly playerName!: string;
-  readonly team!: string;
-  readonly opponent!: string;
-  readonly isHome!: boolean;
-  readonly category!: string;
-  readonly threshold!: number;
+export class PricingLeg extends PlayerLine {
   readonly blendProb!: number;
   readonly marketOddsAmerican!: number | undefined;
   /** The price already typed. */
@@ -334,6 +315,7 @@ export class PricingLeg {
   readonly streakVsOpponent!: number | undefined;
 
   private constructor(fields: RecordFields<PricingLeg, 'key'>) {
+    super();
     Object.assign(this, fields);
   }
 
