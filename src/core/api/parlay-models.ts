@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonObject, type JsonReader } from './json';
 import { gameHasStarted, gameStateIsFinal } from './slate-models';
 import type { RecordFields } from './record-fields';
 import { PlayerLine, readPlayerLine } from './player-line';
@@ -19,9 +19,7 @@ export class ParlaysResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlaysResponse {
-    return readJsonObject(json, ParlaysResponse.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlaysResponse.read);
 
   static read(r: JsonReader): ParlaysResponse {
     const date = r.dateTime('date');
@@ -72,9 +70,7 @@ export class Parlay {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Parlay {
-    return readJsonObject(json, Parlay.read);
-  }
+  static readonly fromJson = fromJsonOf(Parlay.read);
 
   static read(r: JsonReader): Parlay {
     const id = r.optInt('id');
@@ -142,9 +138,7 @@ export class ParlayLeg extends PlayerLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlayLeg {
-    return readJsonObject(json, ParlayLeg.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlayLeg.read);
 
   static read(r: JsonReader): ParlayLeg {
     const position = r.int('position');
@@ -206,15 +200,12 @@ export class ParlayLeg extends PlayerLine {
 
 /** The player offered in place of an unavailable leg's player. */
 export class ParlaySubstitute extends PlayerLine {
-
   private constructor(fields: RecordFields<ParlaySubstitute>) {
     super();
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlaySubstitute {
-    return readJsonObject(json, ParlaySubstitute.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlaySubstitute.read);
 
   static read(r: JsonReader): ParlaySubstitute {
     const line = readPlayerLine(r);
@@ -236,9 +227,7 @@ export class ParlayHistory {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlayHistory {
-    return readJsonObject(json, ParlayHistory.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlayHistory.read);
 
   static read(r: JsonReader): ParlayHistory {
     const days = r.list('days', ParlaysResponse.read);
@@ -259,9 +248,7 @@ export class ParlayRecordLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlayRecordLine {
-    return readJsonObject(json, ParlayRecordLine.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlayRecordLine.read);
 
   static read(r: JsonReader): ParlayRecordLine {
     const legCount = r.int('leg_count');
@@ -283,9 +270,7 @@ export class PricingSheet {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PricingSheet {
-    return readJsonObject(json, PricingSheet.read);
-  }
+  static readonly fromJson = fromJsonOf(PricingSheet.read);
 
   static read(r: JsonReader): PricingSheet {
     r.dateTime('date');
@@ -319,9 +304,7 @@ export class PricingLeg extends PlayerLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PricingLeg {
-    return readJsonObject(json, PricingLeg.read);
-  }
+  static readonly fromJson = fromJsonOf(PricingLeg.read);
 
   static read(r: JsonReader): PricingLeg {
     const line = readPlayerLine(r);
@@ -401,9 +384,7 @@ export class PricesResult {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PricesResult {
-    return readJsonObject(json, PricesResult.read);
-  }
+  static readonly fromJson = fromJsonOf(PricesResult.read);
 
   static read(r: JsonReader): PricesResult {
     r.int('saved');
