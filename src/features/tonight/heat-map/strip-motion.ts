@@ -59,7 +59,12 @@ export const flashMotion: Motion = {
 const pulseMs = 1800;
 
 /** The live square's border and glow, from rest to full and back every 1.8 s, for ever. */
-export function pulseMotion(restBorder: string, fullBorder: string, fullGlow: string, noGlow: string): Motion {
+export function pulseMotion(
+  restBorder: string,
+  fullBorder: string,
+  fullGlow: string,
+  noGlow: string,
+): Motion {
   return {
     keyframes: [
       { borderColor: restBorder, boxShadow: `0 0 6px ${noGlow}` },
