@@ -144,10 +144,15 @@ async function medianOf<T extends Timing | [Timing, Timing]>(run: () => Promise<
   return results;
 }
 
-function timingFigures(label: string, timings: readonly Timing[]): Figure[] {
+function timingFigures(label: string, timings: readonly Timing[], longestTaskAim?: number): Figure[] {
   return [
     { label: `${label}: scripting`, value: median(timings.map((t) => t.scriptMs)), unit: 'ms' },
-    { label: `${label}: longest task`, value: median(timings.map((t) => t.longestTaskMs)), unit: 'ms' },
+    {
+      label: `${label}: longest task`,
+      value: median(timings.map((t) => t.longestTaskMs)),
+      unit: 'ms',
+      ...(longestTaskAim !== undefined && { aim: { atMost: longestTaskAim } }),
+    },
   ];
 }
 
@@ -162,12 +167,21 @@ export const benchmark: Benchmark = {
         [1, ''],
         [throttled, `, ${throttled}x CPU throttling`],
       ] as const) {
-        figures.push(...timingFigures(`first board${name}`, await medianOf(() => firstBoard(app, rate))));
+        // Aims hold at 4x, a mid-range phone: no task over 100 ms, a search letter's under 50 ms.
+        const aimed = rate === throttled;
+        figures.push(
+          ...timingFigures(
+            `first board${name}`,
+            await medianOf(() => firstBoard(app, rate)),
+            aimed ? 100 : undefined,
+          ),
+        );
         const searches = await medianOf(() => searchKeystrokes(app, rate));
         figures.push(
           ...timingFigures(
             `search, one letter${name}`,
             searches.map(([first]) => first),
+            aimed ? 50 : undefined,
           ),
         );
         figures.push(
