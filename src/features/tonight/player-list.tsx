@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import {
+  memo,
   startTransition,
   useEffect,
   useLayoutEffect,
@@ -125,10 +126,55 @@ function useRowsBeyondScreen(): number {
   return rows;
 }
 
+interface BoardCardProps {
+  readonly player: MergedPlayer;
+  readonly index: number;
+  readonly halfWidth: boolean;
+  readonly selected: boolean;
+  readonly boardBuiltAt: number;
+  readonly renderCard: (player: MergedPlayer) => ReactNode;
+}
+
+/** One card's place on the board; it renders again only when its own props change. */
+const BoardCard = memo(function BoardCard({
+  player,
+  index,
+  halfWidth,
+  selected,
+  boardBuiltAt,
+  renderCard,
+}: BoardCardProps) {
+  const colors = useHeatColors();
+  return (
+    <Box
+      data-testid="player-card"
+      data-player-id={player.playerId}
+      data-player-name={player.firstEntry.name}
+      sx={{ flex: halfWidth ? '0 0 calc(50% - 6px)' : '1 1 auto', minWidth: 0, position: 'relative' }}
+    >
+      <Appear index={index} boardBuiltAt={boardBuiltAt}>
+        {renderCard(player)}
+      </Appear>
+      {selected && (
+        <Box
+          data-testid="selected-card-border"
+          aria-hidden="true"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            borderRadius: '18px',
+            border: `1.5px solid ${colors.flame}`,
+          }}
+        />
+      )}
+    </Box>
+  );
+});
+
 /** Hot, mid and not, each under its label; only the rows near the viewport are drawn. */
 function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: PlayerListProps) {
   const l10n = useL10n();
-  const colors = useHeatColors();
   const byValue = useAtomValue(byValueProvider);
   const { ref, scrollElement, width, top } = useListPlacement();
   const columns = width - 2 * sidePadding >= twoColumnMinWidth ? 2 : 1;
@@ -198,34 +244,15 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
               ) : (
                 <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
                   {row.cards.map(({ player, index }) => (
-                    <Box
+                    <BoardCard
                       key={keyOf(player)}
-                      data-testid="player-card"
-                      data-player-id={player.playerId}
-                      data-player-name={player.firstEntry.name}
-                      sx={{
-                        flex: columns === 2 ? '0 0 calc(50% - 6px)' : '1 1 auto',
-                        minWidth: 0,
-                        position: 'relative',
-                      }}
-                    >
-                      <Appear index={index} boardBuiltAt={builtAt.at}>
-                        {renderCard(player)}
-                      </Appear>
-                      {player.playerId === selectedId && (
-                        <Box
-                          data-testid="selected-card-border"
-                          aria-hidden="true"
-                          sx={{
-                            position: 'absolute',
-                            inset: 0,
-                            pointerEvents: 'none',
-                            borderRadius: '18px',
-                            border: `1.5px solid ${colors.flame}`,
-                          }}
-                        />
-                      )}
-                    </Box>
+                      player={player}
+                      index={index}
+                      halfWidth={columns === 2}
+                      selected={player.playerId === selectedId}
+                      boardBuiltAt={builtAt.at}
+                      renderCard={renderCard}
+                    />
                   ))}
                 </Box>
               )}

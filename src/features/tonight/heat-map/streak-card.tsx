@@ -5,7 +5,7 @@ import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type MouseEvent } from 'react';
+import { memo, useState, type MouseEvent } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { HeatMapEntry, RecentGame } from '../../../core/api/slate-models';
 import { liveClockLabel, liveStatLabel } from '../../../core/live';
@@ -191,14 +191,19 @@ function liveLineOf(l10n: AppLocalizations, player: MergedPlayer, entry: HeatMap
 export interface StreakCardProps {
   player: MergedPlayer;
   slateDate: Temporal.PlainDate;
-  onTap?: () => void;
+  /** Called with the card's player on a tap; one function for every card, so none renders again. */
+  onOpen?: (player: MergedPlayer) => void;
 }
 
-/** One skater of tonight's board: his flame, game, grade, streak rows, cold rows and lines. */
-export function StreakCard({ player, slateDate, onTap }: StreakCardProps) {
+/**
+ * One skater of tonight's board: his flame, game, grade, streak rows, cold rows and lines. It
+ * renders again only when its props change, so a search redraws only the cards it brings in.
+ */
+export const StreakCard = memo(function StreakCard({ player, slateDate, onOpen }: StreakCardProps) {
   const colors = useHeatColors();
   const l10n = useL10n();
   const [expanded, setExpanded] = useState(false);
+  const onTap = onOpen && (() => onOpen(player));
   const streaks = useStreaksOfShownNight();
   const lines = useBankrollLines().data;
   const entry = player.headlineEntry;
@@ -340,4 +345,4 @@ export function StreakCard({ player, slateDate, onTap }: StreakCardProps) {
       </Box>
     </HeatCard>
   );
-}
+});
