@@ -116,14 +116,28 @@ export function PlayerList(props: PlayerListProps) {
   return <BoardSections {...props} />;
 }
 
-/** No rows beyond the screen at first, so the first screen is drawn alone; a few once it is. */
-function useRowsBeyondScreen(): number {
-  const [rows, setRows] = useState(0);
+/** The rows drawn in the first commit: the first label and the first card. */
+const firstRows = 2;
+
+/**
+ * How many of the screen's rows are drawn, and how many beyond it. The first commit draws the
+ * first rows alone; once there are rows, each later task adds one in a render that yields, so no
+ * task holds the page for long. When the screen is full, a few rows beyond it follow.
+ * `onScreen` is to hold how many rows the screen shows, as of the last commit.
+ */
+function useRowsDrawn(ready: boolean) {
+  const [drawn, setDrawn] = useState(firstRows);
+  const onScreen = useRef(0);
   useEffect(() => {
-    const timer = setTimeout(() => startTransition(() => setRows(3)));
+    if (!ready || !Number.isFinite(drawn)) return;
+    const timer = setTimeout(() =>
+      startTransition(() =>
+        setDrawn((last) => (last >= onScreen.current ? Number.POSITIVE_INFINITY : last + 1)),
+      ),
+    );
     return () => clearTimeout(timer);
-  }, []);
-  return rows;
+  }, [ready, drawn]);
+  return { drawn, overscan: Number.isFinite(drawn) ? 0 : 3, onScreen };
 }
 
 interface BoardCardProps {
@@ -179,7 +193,7 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
   const { ref, scrollElement, width, top } = useListPlacement();
   const columns = width - 2 * sidePadding >= twoColumnMinWidth ? 2 : 1;
   const rows = useMemo(() => (width > 0 ? boardRows(board, columns) : []), [board, columns, width]);
-  const overscan = useRowsBeyondScreen();
+  const { drawn, overscan, onScreen } = useRowsDrawn(rows.length > 0);
   const keyOf = (player: MergedPlayer) => cardKey(slateDate, tomorrow, byValue, player.playerId);
   const boardIdentity = `${slateDate}-${tomorrow}-${byValue}`;
   const builtAt = useMemo(() => ({ identity: boardIdentity, at: performance.now() }), [boardIdentity]);
@@ -217,7 +231,11 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
     initialRect: { width: 390, height: 844 },
   });
 
-  const items = virtualizer.getVirtualItems();
+  const visible = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    onScreen.current = visible.length;
+  });
+  const items = visible.slice(0, drawn);
   return (
     <Box ref={ref} sx={{ px: `${sidePadding}px`, pb: '24px' }} data-testid="player-list">
       <Box ref={virtualizer.containerRef} sx={{ position: 'relative' }}>

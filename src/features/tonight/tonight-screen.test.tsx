@@ -125,6 +125,8 @@ describe('TonightScreen', () => {
     await screen.findAllByTestId('player-card', {}, { timeout: 10_000 });
     // What the cards read besides the slate (streaks, lines) has come in.
     await waitFor(() => expect(app.scope.queryClient.isFetching()).toBe(0));
+    // The screen's rows are drawn one task after another.
+    await waitFor(() => expect(screen.getAllByTestId('player-card').length).toBeGreaterThanOrEqual(3));
     const cards = screen.getAllByTestId('player-card');
     const text = (card: HTMLElement) => card.textContent!.toLowerCase();
     // A letter of a later card's name that an earlier card shows nowhere (name nor team): the
