@@ -29,7 +29,7 @@ export async function signedInWithFaults(
 /** Nothing a person should ever read: a raw error, a stack, an unfilled value. */
 export async function expectNoRawFailure(page: Page): Promise<void> {
   const text = await page.locator('body').innerText();
-  expect(text).not.toMatch(/undefined|NaN|\[object |Error:|AxiosError|at .*\.js|status code \d/);
+  expect(text).not.toMatch(/undefined|NaN|\[object |Error:|HttpError|at .*\.js|status code \d/);
 }
 
 /** No spinner left turning in sight once what still loads beside the note has come. */

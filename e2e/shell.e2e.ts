@@ -166,10 +166,10 @@ describe('the tab shell', () => {
     expect(bar!.y + bar!.height).toBe(phone.height);
     expect(await shell.style(shell.tab('Tonight'), 'color')).toEqual([flame]);
     // The page column fills the width of a phone, above the update strip the demo web site offers.
-    const column = await shell.page.getByTestId('shell-content').boundingBox();
     const updateStrip = shell.page.locator('[data-key="install-update"]');
     await updateStrip.waitFor();
     const strip = await updateStrip.boundingBox();
+    const column = await shell.page.getByTestId('shell-content').boundingBox();
     expect([column!.width, column!.height + strip!.height]).toEqual([phone.width, phone.height - 72]);
   });
 

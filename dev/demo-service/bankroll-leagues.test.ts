@@ -22,6 +22,10 @@ const demo = setupDemoService({ at: evening, timeZone: zone });
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** A bet as a caller could send it, lines the app would never build included. */
+const postBet = (client: TalvaroClient, data: unknown) =>
+  client.http.request({ method: 'POST', url: '/bankroll/bets', data });
+
 /** An over line still to come, with its under line. */
 function upcomingProp(lines: BankrollLines, skip = 0): { over: BankrollLine; under: BankrollLine } {
   const over = lines.lines.filter((line) => !line.started && line.side === 'over')[skip]!;
@@ -232,7 +236,7 @@ describe('the bankroll week', { timeout: 15_000 }, () => {
       'a market that is not offered',
       'bad_market',
       (c, l) =>
-        c.http.post('/bankroll/bets', {
+        postBet(c, {
           stake: 10,
           legs: [{ kind: 'game', game_id: upcomingGameLine(l).gameId, market: 'corners', side: 'home' }],
         }),
@@ -241,7 +245,7 @@ describe('the bankroll week', { timeout: 15_000 }, () => {
       'a category that is not offered',
       'bad_market',
       (c, l) =>
-        c.http.post('/bankroll/bets', {
+        postBet(c, {
           stake: 10,
           legs: [
             { kind: 'prop', player_id: upcomingProp(l).over.playerId, category: 'assists', side: 'over' },
@@ -266,7 +270,7 @@ describe('the bankroll week', { timeout: 15_000 }, () => {
     const slate = await client.fetchSlate('points', slateDate);
     const scratched = slate.players.find((entry) => entry.lineupStatus === 'scratched')!;
     const code = await refusalOf(
-      client.http.post('/bankroll/bets', {
+      postBet(client, {
         stake: 10,
         legs: [{ kind: 'prop', player_id: scratched.playerId, category: 'points', side: 'over' }],
       }),
@@ -539,7 +543,7 @@ describe('the friend leagues', { timeout: 15_000 }, () => {
   it.each<[string, (client: TalvaroClient) => Promise<unknown>]>([
     ['the bankroll', (c) => c.fetchBankroll()],
     ['the lines', (c) => c.fetchBankrollLines()],
-    ['a bet', (c) => c.http.post('/bankroll/bets', { stake: 10, legs: [] })],
+    ['a bet', (c) => postBet(c, { stake: 10, legs: [] })],
     ['the house player', (c) => c.fetchBrennic()],
     ['the leagues', (c) => c.fetchFriendLeagues()],
     ['a league', (c) => c.fetchFriendLeague(leagueId)],

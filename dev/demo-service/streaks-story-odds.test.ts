@@ -148,7 +148,9 @@ describe('the streaks', { timeout: 15_000 }, () => {
 
     const tomorrow = await client.fetchStreaksTonight(slateDate.add({ days: 1 }));
     expect(day(tomorrow.slateDate)).toBe(slateDate.add({ days: 1 }).toString());
-    await expect(client.http.get('/streaks/tonight', { params: { date: 'tonight' } })).rejects.toMatchObject({
+    await expect(
+      client.http.request({ method: 'GET', url: '/streaks/tonight', params: { date: 'tonight' } }),
+    ).rejects.toMatchObject({
       response: { status: 422 },
     });
   });

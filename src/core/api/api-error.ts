@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http-error';
 import { isJsonObject, jsonTextForm } from './json';
 
 /** The inner error of a request that the service refused with 401. */
@@ -13,7 +13,7 @@ export class UnauthorizedException extends Error {
 export const unauthorizedException = new UnauthorizedException('unauthorized');
 
 export function isUnauthorized(error: unknown): boolean {
-  return isAxiosError(error) && error.cause === unauthorizedException;
+  return isHttpError(error) && error.cause === unauthorizedException;
 }
 
 export interface ApiErrorDetail {
@@ -27,7 +27,7 @@ function memberText(value: unknown): string | undefined {
 
 /** Reads a refusal body {"detail": {"code", "reason"}} from a failed request. */
 export function apiErrorDetail(error: unknown): ApiErrorDetail {
-  const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+  const body: unknown = isHttpError(error) ? error.response?.data : undefined;
   const detail = isJsonObject(body) ? body['detail'] : undefined;
   if (!isJsonObject(detail)) return { code: undefined, reason: undefined };
   return { code: memberText(detail['code']), reason: memberText(detail['reason']) };

@@ -1,14 +1,19 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, type HttpRequest } from './http-error';
 
 export const connectTimeoutMs = 8_000;
 export const receiveTimeoutMs = 12_000;
 
-declare module 'axios' {
-  interface InternalAxiosRequestConfig {
-    /** Ends the request's time-out watch; set by `watchTimeouts`. */
-    endTimeoutWatch?: () => void;
-    timedOut?: 'connect' | 'receive';
-  }
+export type TimeoutKind = 'connect' | 'receive';
+
+/** The time-outs of one request: its signal ends the request when a limit passes or the caller cancels. */
+export interface TimeoutWatch {
+  readonly signal: AbortSignal;
+  /** The limit that ended the request, if one did. */
+  readonly timedOut: TimeoutKind | undefined;
+  /** A piece of the answer arrived: the receive limit starts again. */
+  piece(): void;
+  /** The request has ended, one way or the other. */
+  end(): void;
 }
 
 /**
@@ -16,40 +21,36 @@ declare module 'axios' {
  * is bounded by both limits together; after that, each silence between two pieces by the receive limit.
  * The caller's own signal still cancels the request.
  */
-export function watchTimeouts(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function watchTimeouts(callerSignal?: AbortSignal): TimeoutWatch {
   const abort = new AbortController();
-  const callerSignal = config.signal as AbortSignal | undefined;
   const cancel = () => abort.abort(callerSignal?.reason);
   if (callerSignal?.aborted) cancel();
   else callerSignal?.addEventListener('abort', cancel, { once: true });
+  let timedOut: TimeoutKind | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const arm = (ms: number, kind: 'connect' | 'receive') => {
+  const arm = (ms: number, kind: TimeoutKind) => {
     clearTimeout(timer);
     timer = setTimeout(() => {
-      config.timedOut = kind;
+      timedOut = kind;
       abort.abort();
     }, ms);
   };
   arm(connectTimeoutMs + receiveTimeoutMs, 'connect');
-  const outer = config.onDownloadProgress;
-  config.onDownloadProgress = (event) => {
-    arm(receiveTimeoutMs, 'receive');
-    outer?.(event);
+  return {
+    signal: abort.signal,
+    get timedOut() {
+      return timedOut;
+    },
+    piece: () => arm(receiveTimeoutMs, 'receive'),
+    end: () => {
+      clearTimeout(timer);
+      callerSignal?.removeEventListener('abort', cancel);
+    },
   };
-  config.signal = abort.signal;
-  config.endTimeoutWatch = () => {
-    clearTimeout(timer);
-    callerSignal?.removeEventListener('abort', cancel);
-  };
-  return config;
 }
 
-/** Turns the abort of a timed-out request into a time-out error of the HTTP client. */
-export function timeoutError(error: unknown): unknown {
-  if (!(error instanceof AxiosError) || !error.config) return error;
-  error.config.endTimeoutWatch?.();
-  const kind = error.config.timedOut;
-  if (!kind) return error;
+/** The error of a request that a limit ended. */
+export function timeoutError(kind: TimeoutKind, request?: HttpRequest): HttpError {
   const limit = kind === 'connect' ? connectTimeoutMs : receiveTimeoutMs;
-  return new AxiosError(`${kind} time-out of ${limit} ms`, AxiosError.ETIMEDOUT, error.config, error.request);
+  return new HttpError(`${kind} time-out of ${limit} ms`, HttpError.ETIMEDOUT, request);
 }

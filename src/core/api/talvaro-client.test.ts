@@ -1,11 +1,12 @@
-import axios, { AxiosError } from 'axios';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { Temporal } from 'temporal-polyfill';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemorySecureStore } from '../../platform/memory-secure-store';
 import { setupMswServer } from '../../test/msw-server';
 import { TokenStorage } from '../auth/token-storage';
 import { apiErrorDetail, isUnauthorized, UnauthorizedException } from './api-error';
+import { HttpError, isCancel } from './http-error';
+import { connectTimeoutMs, receiveTimeoutMs } from './http-timeouts';
 import { JsonReadError } from './json';
 import { BankrollLine } from './line-models';
 import { LinePrice } from './parlay-models';
@@ -130,10 +131,53 @@ describe('TalvaroClient cancellation', () => {
       const abort = new AbortController();
       cancel(abort);
       const failure = await client.fetchBankroll({ signal: abort.signal }).catch((error: unknown) => error);
-      expect(axios.isCancel(failure)).toBe(true);
+      expect(isCancel(failure)).toBe(true);
       expect(answered).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('TalvaroClient time-outs', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** An answer that sends `pieces` and then falls silent. */
+  function silentAfter(pieces: readonly string[]) {
+    let started: () => void;
+    const sending = new Promise<void>((resolve) => (started = resolve));
+    server.use(
+      http.get(`${base}/users/me`, () => {
+        started();
+        if (pieces.length === 0) return new Promise<never>(() => undefined);
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            for (const piece of pieces) controller.enqueue(new TextEncoder().encode(piece));
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    return sending;
+  }
+
+  it.each([
+    ['no answer at all', [], connectTimeoutMs + receiveTimeoutMs, 'connect time-out of 8000 ms'],
+    ['an answer that stops between pieces', ['{"id":'], receiveTimeoutMs, 'receive time-out of 12000 ms'],
+  ])('ends a request that gets %s, as a time-out without an answer', async (_name, pieces, wait, message) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const sending = silentAfter(pieces);
+    let ended = false;
+    const failure = clientWith()
+      .client.fetchCurrentUser()
+      .catch((error: unknown) => error)
+      .finally(() => (ended = true));
+    await sending;
+    await vi.advanceTimersByTimeAsync(wait - 1);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = (await failure) as HttpError;
+    expect(error).toBeInstanceOf(HttpError);
+    expect([error.code, error.message, error.response]).toEqual([HttpError.ETIMEDOUT, message, undefined]);
+  });
 });
 
 describe('TalvaroClient 401 answers', () => {
@@ -154,8 +198,8 @@ describe('TalvaroClient 401 answers', () => {
     expect(store.entries.has('talvaro.jwt')).toBe(false);
     for (const failure of failures) {
       expect(failure.status).toBe('rejected');
-      const error = (failure as PromiseRejectedResult).reason as AxiosError;
-      expect(error).toBeInstanceOf(AxiosError);
+      const error = (failure as PromiseRejectedResult).reason as HttpError;
+      expect(error).toBeInstanceOf(HttpError);
       expect(error.cause).toBeInstanceOf(UnauthorizedException);
       expect(String(error.cause)).toBe('UnauthorizedException: unauthorized');
       expect(error.response?.status).toBe(401);
@@ -244,16 +288,14 @@ describe('TalvaroClient answers', () => {
 
 describe('apiErrorDetail', () => {
   const refused = (data: unknown) =>
-    new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, {
+    new HttpError('refused', HttpError.ERR_BAD_STATUS, undefined, {
       data,
       status: 400,
-      statusText: '',
-      headers: {},
-      config: { headers: {} as never },
+      headers: new Headers(),
     });
 
   it.each([
-    ['an error without an answer', new AxiosError('offline', 'ERR_NETWORK'), undefined, undefined],
+    ['an error without an answer', new HttpError('offline', HttpError.ERR_NETWORK), undefined, undefined],
     ['a list body', refused([{ detail: { code: 'X' } }]), undefined, undefined],
     ['a text body', refused('Bad Request'), undefined, undefined],
     ['a text detail', refused({ detail: 'LOGIN_BAD_CREDENTIALS' }), undefined, undefined],

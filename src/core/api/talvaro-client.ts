@@ -1,9 +1,3 @@
-import axios, {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import type { Temporal } from 'temporal-polyfill';
 import { scopeProvider } from '../scope/app-scope';
 import { tokenStorageProvider, type SessionPass, type TokenStorage } from '../auth/token-storage';
@@ -22,7 +16,8 @@ import type { AdminEvent, AdminOverview, AdminSystem, AdminUser, AdminUserPage }
 import type { BankrollState, BrennicWeek } from './bankroll-models';
 import type { FriendLeague, FriendLeagueSummary, LeagueFeed, MemberBets } from './friend-league-models';
 import { unauthorizedException } from './api-error';
-import { timeoutError, watchTimeouts } from './http-timeouts';
+import { HttpClient } from './http-client';
+import { HttpError, type HttpRequest } from './http-error';
 import { isJsonObject, JsonReadError, readJsonObject, type ObjectRead } from './json';
 import { normalizeLeagueCode } from './league-code';
 import type { LeagueStatus } from './league-models';
@@ -43,13 +38,10 @@ import type { LastNightStory } from './story-models';
 import type { MilestoneItem, PlayerStreaks, StreaksTonight, TeamStreaks } from './streak-models';
 import type { TeamsTonight } from './team-models';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    withToken?: string;
-  }
-  interface InternalAxiosRequestConfig {
-    sessionPass?: SessionPass;
-  }
+/** A request of the service, with the session it was made in once it goes out. */
+export interface ServiceRequest extends HttpRequest {
+  readonly withToken?: string;
+  readonly sessionPass?: SessionPass;
 }
 
 // Each screen's records come with the screen: their readers load beside the request that needs them.
@@ -106,55 +98,37 @@ function hasBody(data: unknown): boolean {
 }
 
 /** A refusal for the session: a 401 answer, or a request made in a session the tab has left. */
-function signedOut(config: InternalAxiosRequestConfig, refusal?: AxiosError): AxiosError {
-  const error = new AxiosError(
-    unauthorizedException.message,
-    refusal?.code,
-    config,
-    refusal?.request,
-    refusal?.response,
-  );
-  error.cause = unauthorizedException;
-  return error;
+function signedOut(request: ServiceRequest, refusal?: HttpError): HttpError {
+  return new HttpError(unauthorizedException.message, refusal?.code, request, refusal?.response, {
+    cause: unauthorizedException,
+  });
 }
 
-function sent(config: AxiosRequestConfig, options?: RequestOptions): AxiosRequestConfig {
-  return { ...config, signal: options?.signal, withToken: options?.withToken };
+function sent(request: ServiceRequest, options?: RequestOptions): ServiceRequest {
+  return { ...request, signal: options?.signal, withToken: options?.withToken };
 }
 
 /** The one gateway to the service: attaches the token, signals every 401, keeps nothing between calls. */
 export class TalvaroClient {
   private readonly unauthorizedEvents = new Broadcast();
-  readonly http: AxiosInstance;
+  readonly http: HttpClient<ServiceRequest>;
 
   constructor(
     private readonly tokenStorage: TokenStorage,
     baseURL: string = apiBaseUrl,
   ) {
-    this.http = axios.create({
+    this.http = new HttpClient<ServiceRequest>({
       baseURL,
       headers: { Accept: 'application/json' },
-      responseType: 'json',
-      maxRedirects: 5,
-    });
-    this.http.interceptors.request.use(async (config) => {
-      const pass = await this.tokenStorage.pass(config.withToken);
-      if (!pass) throw signedOut(config);
-      config.sessionPass = pass;
-      if (pass.token) config.headers.set('Authorization', `Bearer ${pass.token}`);
-      return watchTimeouts(config);
-    });
-    this.http.interceptors.response.use(
-      (response) => {
-        response.config.endTimeoutWatch?.();
-        const pass = response.config.sessionPass;
-        if (pass && this.tokenStorage.left(pass)) throw signedOut(response.config);
-        return response;
+      steps: {
+        before: (request) => this.requestStep(request),
+        answered: (_answer, request) => {
+          const pass = request.sessionPass;
+          if (pass && this.tokenStorage.left(pass)) throw signedOut(request);
+        },
+        failed: (error, request) => this.errorStep(error, request),
       },
-      async (failure: unknown) => {
-        throw await this.errorStep(timeoutError(failure));
-      },
-    );
+    });
   }
 
   /** Fires once for every 401 answer. */
@@ -162,36 +136,46 @@ export class TalvaroClient {
     return this.unauthorizedEvents;
   }
 
+  /** The token is read afresh for every request, in the session the tab is in now. */
+  private async requestStep(request: ServiceRequest): Promise<ServiceRequest> {
+    const pass = await this.tokenStorage.pass(request.withToken);
+    if (!pass) throw signedOut(request);
+    const headers = pass.token
+      ? { ...request.headers, Authorization: `Bearer ${pass.token}` }
+      : request.headers;
+    return { ...request, headers, sessionPass: pass };
+  }
+
   /** An answer that comes after the tab's session ended fails as signed out, whatever it says. */
-  private async errorStep(error: unknown): Promise<unknown> {
-    const pass = error instanceof AxiosError ? error.config?.sessionPass : undefined;
-    if (!pass || !(error instanceof AxiosError) || !error.config) return error;
-    if (this.tokenStorage.left(pass)) return signedOut(error.config);
+  private async errorStep(error: HttpError, request: ServiceRequest): Promise<unknown> {
+    const pass = request.sessionPass;
+    if (!pass) return error;
+    if (this.tokenStorage.left(pass)) return signedOut(request);
     if (error.response?.status !== 401) return error;
     if (await this.tokenStorage.refused(pass)) this.unauthorizedEvents.fire();
-    return signedOut(error.config, error);
+    return signedOut(request, error);
   }
 
   private async record<T>(
-    config: AxiosRequestConfig,
+    request: ServiceRequest,
     read: ObjectRead<T> | Promise<ObjectRead<T>>,
     options?: RequestOptions,
   ): Promise<T> {
     const reader = Promise.resolve(read);
     // A failed request wins over a reader that failed to load meanwhile.
     reader.catch(() => undefined);
-    const response = await this.http.request<unknown>(sent(config, options));
+    const response = await this.http.request(sent(request, options));
     return readJsonObject(response.data, await reader);
   }
 
   /** For answers that are not read: the call completes once the request succeeds. */
-  private async send(config: AxiosRequestConfig, options?: RequestOptions): Promise<void> {
-    await this.http.request<unknown>(sent(config, options));
+  private async send(request: ServiceRequest, options?: RequestOptions): Promise<void> {
+    await this.http.request(sent(request, options));
   }
 
   /** Not read either, but a body that is there must still be a JSON object. */
-  private async sendExpectingObject(config: AxiosRequestConfig, options?: RequestOptions): Promise<void> {
-    const { data } = await this.http.request<unknown>(sent(config, options));
+  private async sendExpectingObject(request: ServiceRequest, options?: RequestOptions): Promise<void> {
+    const { data } = await this.http.request(sent(request, options));
     if (hasBody(data) && !isJsonObject(data)) throw new JsonReadError('', 'a JSON object');
   }
 
@@ -752,7 +736,7 @@ export class TalvaroClient {
 
   /** An answer without a body counts as no events. */
   async adminActivity(options?: RequestOptions): Promise<AdminEvent[]> {
-    const { data } = await this.http.request<unknown>({
+    const { data } = await this.http.request({
       signal: options?.signal,
       method: 'GET',
       url: '/admin/activity',

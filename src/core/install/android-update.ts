@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import axios from 'axios';
+import { decodeBody } from '../api/http-client';
 import { readJsonObject } from '../api/json';
 import { appVersionCode, siteUrl } from '../api/settings';
 import { keptForRun } from '../api/freshness';
@@ -45,11 +45,12 @@ export function updateFromManifest(manifest: unknown, site: string = siteUrl): A
 /** GET the web site's update manifest; any failure means no update. */
 export async function fetchAndroidUpdate(site: string = siteUrl): Promise<AndroidUpdate | null> {
   try {
-    const { data } = await axios.get<unknown>(`${site}/download/android.json`, {
-      timeout: manifestTimeoutMs,
-      responseType: 'json',
+    const response = await fetch(`${site}/download/android.json`, {
+      headers: { Accept: 'application/json' },
+      signal: AbortSignal.timeout(manifestTimeoutMs),
     });
-    return updateFromManifest(data, site) ?? null;
+    if (!response.ok) return null;
+    return updateFromManifest(decodeBody(await response.text()), site) ?? null;
   } catch {
     return null;
   }

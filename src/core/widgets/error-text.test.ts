@@ -1,40 +1,30 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { unauthorizedException } from '../api/api-error';
+import { HttpError } from '../api/http-error';
 import { JsonReadError } from '../api/json';
 import { timeoutError } from '../api/http-timeouts';
+import { offline, refusal } from '../api/testing/http-failures';
 import { sharedTextsEn, sharedTextsFr } from '../../l10n/texts/shared-texts';
 import { errorText, type ErrorWording } from './error-text';
 
-const config = { headers: new AxiosHeaders() };
-
-function answered(status: number, data: unknown = {}): AxiosError {
-  const response = { status, data, headers: {}, config } as AxiosResponse;
-  return new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', config, {}, response);
-}
+const answered = refusal;
 
 const refused = (code: unknown, status = 400) => answered(status, { detail: { code, reason: 'raw reason' } });
-const noNetwork = new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
-const clientTimeout = timeoutError(
-  new AxiosError('canceled', AxiosError.ERR_CANCELED, { ...config, timedOut: 'receive' }, {}),
-);
+const noNetwork = offline;
+const clientTimeout = timeoutError('receive');
 const signedOut = Object.assign(answered(401), { cause: unauthorizedException });
 
 describe('errorText', () => {
   it.each<[string, unknown, string]>([
     ['no network', noNetwork, 'No connection. Check your network and try again.'],
     ['the client’s time-out', clientTimeout, 'Talvaro took too long to answer. Try again.'],
-    [
-      'an aborted time-out',
-      new AxiosError('t', AxiosError.ECONNABORTED, config, {}),
-      'Talvaro took too long to answer. Try again.',
-    ],
+    ['the connect time-out', timeoutError('connect'), 'Talvaro took too long to answer. Try again.'],
     ['a 401', signedOut, 'Your session has ended. Sign in again.'],
     ['a refusal with a code nobody words', refused('stake_range'), 'Something went wrong. Try again.'],
     ['a service fault', answered(500, 'Internal Server Error'), 'Something went wrong. Try again.'],
     [
       'a cancelled request',
-      new AxiosError('canceled', AxiosError.ERR_CANCELED, config, {}),
+      new HttpError('canceled', HttpError.ERR_CANCELED),
       'Something went wrong. Try again.',
     ],
     ['an unreadable answer', new JsonReadError('id', 'a text'), 'Something went wrong. Try again.'],

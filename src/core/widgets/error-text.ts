@@ -1,5 +1,5 @@
-import { AxiosError, isAxiosError } from 'axios';
 import { apiErrorDetail, isUnauthorized } from '../api/api-error';
+import { HttpError, isHttpError } from '../api/http-error';
 import type { SharedTexts } from '../../l10n/texts/shared-texts';
 import { ownEntry } from '../own-entry';
 
@@ -22,8 +22,6 @@ function ownText<K extends string | number>(texts: Readonly<Record<K, string>> |
   return texts === undefined ? undefined : ownEntry(texts, key);
 }
 
-const timeoutCodes: readonly (string | undefined)[] = [AxiosError.ETIMEDOUT, AxiosError.ECONNABORTED];
-
 /**
  * The words a person reads for a failure: never the error's own text. A refusal's reason is the
  * service's and is never shown either; its code picks the caller's text.
@@ -32,14 +30,14 @@ export function errorText(error: unknown, texts: ErrorTexts, wording: ErrorWordi
   const { code } = apiErrorDetail(error);
   const byCode = code === undefined ? undefined : ownText(wording.codes, code);
   if (byCode !== undefined) return byCode;
-  const status = isAxiosError(error) ? error.response?.status : undefined;
+  const status = isHttpError(error) ? error.response?.status : undefined;
   const byStatus = status === undefined ? undefined : ownText(wording.statuses, status);
   if (byStatus !== undefined) return byStatus;
   if (wording.otherwise !== undefined) return wording.otherwise;
   if (isUnauthorized(error) || status === 401) return texts.errorSignedOut;
-  if (isAxiosError(error) && status === undefined) {
-    if (timeoutCodes.includes(error.code)) return texts.errorTimedOut;
-    if (error.code === AxiosError.ERR_NETWORK) return texts.errorNoConnection;
+  if (isHttpError(error) && status === undefined) {
+    if (error.code === HttpError.ETIMEDOUT) return texts.errorTimedOut;
+    if (error.code === HttpError.ERR_NETWORK) return texts.errorNoConnection;
   }
   return texts.errorSomethingWrong;
 }

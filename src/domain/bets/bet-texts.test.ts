@@ -1,13 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { offline, refusal } from '../../core/api/testing/http-failures';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { AppLocalizationsFr } from '../../l10n/app-localizations-fr';
 import { betErrorText, slipRefusalText } from './bet-texts';
 
-function refusedWith(data: unknown, status = 409): AxiosError {
-  const response = { data, status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
-  return new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, response as AxiosResponse);
-}
+const refusedWith = (data: unknown, status = 409) => refusal(status, data);
 
 const generic = ['The bet could not be placed. Try again.', "Le pari n'a pas pu être placé. Réessayez."];
 
@@ -45,7 +42,7 @@ describe('betErrorText', () => {
     ['a code that is a name of every object', refusedWith({ detail: { code: 'constructor' } })],
     ['a refusal with only a reason', refusedWith({ detail: { reason: 'insufficient_cash' } })],
     ['a body without a refusal', refusedWith({ detail: 'insufficient_cash' }, 500)],
-    ['a lost connection', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['a lost connection', offline],
     ['an error that is not the client’s', new Error('insufficient_cash')],
   ])('falls back to the generic message for %s', (_name, error) => {
     expect([betErrorText(AppLocalizationsEn, error), betErrorText(AppLocalizationsFr, error)]).toEqual(

@@ -1,16 +1,9 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { offline, refusal } from '../../core/api/testing/http-failures';
 import { createAppScope } from '../../core/scope/app-scope';
 import { snackBarProvider } from '../../core/widgets/snack-bar-host';
 import type { Language } from '../../l10n/app-localizations';
 import { runAdminAction } from './admin-actions';
-
-function refusal(status: number, data: unknown): AxiosError {
-  const response = { status, data, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } };
-  return new AxiosError('refused', 'ERR_BAD_REQUEST', undefined, undefined, response as AxiosResponse);
-}
-
-const offline = new AxiosError('Network Error', 'ERR_NETWORK');
 
 describe('runAdminAction', () => {
   it.each([

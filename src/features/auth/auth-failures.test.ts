@@ -1,19 +1,16 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { asyncData, asyncError, loading } from '../../core/async-value';
+import { timeoutError } from '../../core/api/http-timeouts';
 import { JsonReadError } from '../../core/api/json';
+import { offline, refusal } from '../../core/api/testing/http-failures';
 import type { AppUser } from '../../core/api/account-models';
 import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { AppLocalizationsFr } from '../../l10n/app-localizations-fr';
 import { attemptFailure, resetFailure } from './auth-failures';
 
-function refused(status: number): AxiosError {
-  const response = { status, data: { detail: { code: 'X' } }, headers: {}, config: {} } as AxiosResponse;
-  return new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', { headers: new AxiosHeaders() }, {}, response);
-}
-
-const noNetwork = new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }, {});
-const timedOut = new AxiosError('timeout', 'ECONNABORTED', { headers: new AxiosHeaders() }, {});
+const refused = (status: number) => refusal(status, { detail: { code: 'X' } });
+const noNetwork = offline;
+const timedOut = timeoutError('connect');
 
 const failures: [string, unknown][] = [
   ['a wrong password (400)', refused(400)],
