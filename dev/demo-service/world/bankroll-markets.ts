@@ -1,5 +1,5 @@
 import type { NightGame } from './night';
-import { consensusPrice, marketOfNightGame } from './odds-market';
+import { consensusPrice, marketOfNightGame, teamTotalPricesOf, type TeamTotalPrices } from './odds-market';
 
 export type Market = 'moneyline' | 'puck_line' | 'total' | 'team_total_home' | 'team_total_away';
 export type LegResult = 'hit' | 'miss' | 'void';
@@ -20,15 +20,6 @@ export function otherSide(market: Market, side: string): string {
   return side === first ? second : first;
 }
 
-interface TeamTotalPrices {
-  readonly homeLine: number;
-  readonly homeOver: number;
-  readonly homeUnder: number;
-  readonly awayLine: number;
-  readonly awayOver: number;
-  readonly awayUnder: number;
-}
-
 export interface GameMarkets {
   readonly moneyline: { readonly home: number; readonly away: number };
   readonly puckLine: {
@@ -44,7 +35,8 @@ export interface GameMarkets {
 /** A game's prices: the consensus market's, the same the games view and the odds sheet start from. */
 export function gameMarketsOf(game: NightGame): GameMarkets {
   const market = marketOfNightGame(game);
-  const { homePuckLine, total, homeTotal, awayTotal } = market;
+  const { homePuckLine, total } = market;
+  const teamTotals = teamTotalPricesOf(market);
   return {
     moneyline: { home: consensusPrice(market.homeWin), away: consensusPrice(1 - market.homeWin) },
     puckLine: {
@@ -54,17 +46,7 @@ export function gameMarketsOf(game: NightGame): GameMarkets {
       away: consensusPrice(1 - homePuckLine.over),
     },
     total: { line: total.line, over: consensusPrice(total.over), under: consensusPrice(1 - total.over) },
-    ...(homeTotal &&
-      awayTotal && {
-        teamTotals: {
-          homeLine: homeTotal.line,
-          homeOver: consensusPrice(homeTotal.over),
-          homeUnder: consensusPrice(1 - homeTotal.over),
-          awayLine: awayTotal.line,
-          awayOver: consensusPrice(awayTotal.over),
-          awayUnder: consensusPrice(1 - awayTotal.over),
-        },
-      }),
+    ...(teamTotals && { teamTotals }),
   };
 }
 

@@ -112,6 +112,29 @@ export function consensusPrice(chance: number): number {
   return Math.max(1.01, round(1 / (Math.min(0.97, Math.max(0.03, chance)) * consensusMargin), 2));
 }
 
+/** Both team totals' lines and consensus prices. */
+export interface TeamTotalPrices {
+  readonly homeLine: number;
+  readonly homeOver: number;
+  readonly homeUnder: number;
+  readonly awayLine: number;
+  readonly awayOver: number;
+  readonly awayUnder: number;
+}
+
+/** The team totals' prices, once the market has posted both clubs' goals. */
+export function teamTotalPricesOf({ homeTotal, awayTotal }: GameMarket): TeamTotalPrices | undefined {
+  if (!homeTotal || !awayTotal) return undefined;
+  return {
+    homeLine: homeTotal.line,
+    homeOver: consensusPrice(homeTotal.over),
+    homeUnder: consensusPrice(1 - homeTotal.over),
+    awayLine: awayTotal.line,
+    awayOver: consensusPrice(awayTotal.over),
+    awayUnder: consensusPrice(1 - awayTotal.over),
+  };
+}
+
 /** The market of one of a night's games, from the team goals the market posted. */
 export function marketOfNightGame(game: NightGame): GameMarket {
   return gameMarketOf(game.sim, game.teamGoals);

@@ -3,6 +3,7 @@ import { rules, type Category } from './categories';
 import { gameMomentAt, type GameMoment } from './game-clock';
 import { simulateGame, type SimulatedGame } from './game-sim';
 import type { ScheduledGame } from './schedule';
+import type { JsonObject } from './slate-entries';
 
 export type PickResult = 'hit' | 'miss';
 
@@ -39,18 +40,29 @@ export function resultOf(value: number, threshold: number): PickResult {
 }
 
 /** The picks' own words for a game's state: "scheduled", "live" or "final". */
-export function pickGameState(at: GameAt): string {
+function pickGameState(at: GameAt): string {
   return at.final ? 'final' : at.started ? 'live' : 'scheduled';
 }
 
 const periodNames = ['1st', '2nd', '3rd', 'OT', 'SO'];
 
 /** "2nd 12:31", "2nd INT", "OT 3:05", "SO": where a live game stands. */
-export function liveLabelOf(moment: GameMoment): string | undefined {
+function liveLabelOf(moment: GameMoment): string | undefined {
   const period = moment.period === undefined ? undefined : periodNames[moment.period - 1];
   if (!period) return undefined;
   if (moment.intermission) return `${period} INT`;
   if (moment.period === 5) return period;
   const clock = (moment.clock ?? '').replace(/^0(?=\d:)/, '');
   return `${period} ${clock}`;
+}
+
+/** Where a pick's game stands: its state and, while it is on, the count so far and the clock. */
+export function pickProgressJson(at: GameAt, value: number): JsonObject {
+  const live = at.started && !at.final;
+  const liveLabel = live ? liveLabelOf(at.moment) : undefined;
+  return {
+    game_state: pickGameState(at),
+    ...(live && { live_value: value, live_status: 'live' }),
+    ...(liveLabel && { live_label: liveLabel }),
+  };
 }

@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import { dateNumber } from './parlay-build';
-import { gameAt, liveLabelOf, pickGameState, propCountAt, resultOf, type PickResult } from './picks-live';
+import { gameAt, pickProgressJson, propCountAt, resultOf, type PickResult } from './picks-live';
 import { streakStatOf, type PickProp } from './picks-night';
 import { round } from './random';
 import type { JsonObject } from './slate-entries';
@@ -74,8 +74,6 @@ export function singleJson(pick: SinglePick, timeZone: string, now: Temporal.Ins
   const { prop } = pick;
   const at = gameAt(prop.game, timeZone, now);
   const count = propCountAt(at, prop.skater.id, prop.category);
-  const live = at.started && !at.final;
-  const liveLabel = live ? liveLabelOf(at.moment) : undefined;
   return {
     id: pick.id,
     section: 'single',
@@ -87,8 +85,6 @@ export function singleJson(pick: SinglePick, timeZone: string, now: Temporal.Ins
     ...(prop.valueGrade && { value_grade: prop.valueGrade }),
     data: streakJson(prop),
     ...(at.final && { result: resultOf(count, prop.threshold), actual: count }),
-    game_state: pickGameState(at),
-    ...(live && { live_value: count, live_status: 'live' }),
-    ...(liveLabel && { live_label: liveLabel }),
+    ...pickProgressJson(at, count),
   };
 }

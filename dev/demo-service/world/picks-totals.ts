@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import { dateNumber } from './parlay-build';
-import { gameAt, liveLabelOf, pickGameState, type GameAt, type PickResult } from './picks-live';
+import { gameAt, pickProgressJson, type GameAt, type PickResult } from './picks-live';
 import { consensusPrice, type GameMarket, type OverLine } from './odds-market';
 import { round } from './random';
 import { gamesOn, type ScheduledGame } from './schedule';
@@ -146,8 +146,6 @@ function teamStreakJson(pick: TotalPick): JsonObject {
 export function totalJson(pick: TotalPick, timeZone: string, now: Temporal.Instant): JsonObject {
   const at = gameAt(pick.game, timeZone, now);
   const goals = goalsAt(pick, at);
-  const live = at.started && !at.final;
-  const liveLabel = live ? liveLabelOf(at.moment) : undefined;
   return {
     id: pick.id,
     section: 'total',
@@ -158,8 +156,6 @@ export function totalJson(pick: TotalPick, timeZone: string, now: Temporal.Insta
     fair: round(pick.chance, 3),
     data: { team: pick.team, opponent: pick.opponent, is_home: pick.isHome, streak: teamStreakJson(pick) },
     ...(at.final && { result: totalResultOf(pick, goals), actual: goals }),
-    game_state: pickGameState(at),
-    ...(live && { live_value: goals, live_status: 'live' }),
-    ...(liveLabel && { live_label: liveLabel }),
+    ...pickProgressJson(at, goals),
   };
 }

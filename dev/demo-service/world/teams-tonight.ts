@@ -1,7 +1,13 @@
 import type { Temporal } from 'temporal-polyfill';
 import { gameMomentAt, gamePhaseOf } from './game-clock';
 import { nightOf, type NightGame } from './night';
-import { consensusPrice, marketOfNightGame, type GameMarket, type OverLine } from './odds-market';
+import {
+  consensusPrice,
+  marketOfNightGame,
+  teamTotalPricesOf,
+  type GameMarket,
+  type OverLine,
+} from './odds-market';
 import type { JsonObject } from './slate-entries';
 import { ledgerOf, thisSeason, type ClubResult, type Ledger } from './streak-ledger';
 import { activeRun, cellsOf } from './streak-runs';
@@ -113,16 +119,17 @@ function sideJson(club: string, game: NightGame, market: GameMarket, ledger: Led
 
 /** Both team totals' lines and consensus prices, once the market has posted both. */
 export function teamTotalsJson(market: GameMarket): JsonObject | undefined {
-  const { homeTotal, awayTotal } = market;
-  if (!homeTotal || !awayTotal) return undefined;
-  return {
-    home_line: homeTotal.line,
-    home_over: consensusPrice(homeTotal.over),
-    home_under: consensusPrice(1 - homeTotal.over),
-    away_line: awayTotal.line,
-    away_over: consensusPrice(awayTotal.over),
-    away_under: consensusPrice(1 - awayTotal.over),
-  };
+  const prices = teamTotalPricesOf(market);
+  return (
+    prices && {
+      home_line: prices.homeLine,
+      home_over: prices.homeOver,
+      home_under: prices.homeUnder,
+      away_line: prices.awayLine,
+      away_over: prices.awayOver,
+      away_under: prices.awayUnder,
+    }
+  );
 }
 
 function gameCardJson(game: NightGame, ledger: Ledger, now: Temporal.Instant): JsonObject {

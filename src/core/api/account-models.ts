@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { toLocal, type WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonObject, type JsonReader, readJsonObject } from './json';
 import { ParlayRecordLine } from './parlay-models';
 import type { RecordFields } from './record-fields';
 
@@ -19,9 +19,7 @@ export class AppUser {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AppUser {
-    return readJsonObject(json, AppUser.read);
-  }
+  static readonly fromJson = fromJsonOf(AppUser.read);
 
   static read(r: JsonReader): AppUser {
     const id = r.text('id');
@@ -41,9 +39,7 @@ export class AuthToken {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AuthToken {
-    return readJsonObject(json, AuthToken.read);
-  }
+  static readonly fromJson = fromJsonOf(AuthToken.read);
 
   static read(r: JsonReader): AuthToken {
     const accessToken = r.text('access_token');
@@ -64,9 +60,7 @@ export class FollowItem {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): FollowItem {
-    return readJsonObject(json, FollowItem.read);
-  }
+  static readonly fromJson = fromJsonOf(FollowItem.read);
 
   static read(r: JsonReader): FollowItem {
     const kind = r.text('kind');
@@ -94,9 +88,7 @@ export class NotifyPrefs {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): NotifyPrefs {
-    return readJsonObject(json, NotifyPrefs.read);
-  }
+  static readonly fromJson = fromJsonOf(NotifyPrefs.read);
 
   static read(r: JsonReader): NotifyPrefs {
     const prefs = r.optMap('prefs', 'a boolean', asBoolean);
@@ -120,9 +112,7 @@ export class TierRecord {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): TierRecord {
-    return readJsonObject(json, TierRecord.read);
-  }
+  static readonly fromJson = fromJsonOf(TierRecord.read);
 
   static read(r: JsonReader): TierRecord {
     r.text('category');
@@ -142,9 +132,7 @@ export class PublicRecord {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PublicRecord {
-    return readJsonObject(json, PublicRecord.read);
-  }
+  static readonly fromJson = fromJsonOf(PublicRecord.read);
 
   static read(r: JsonReader): PublicRecord {
     r.double('days');
@@ -181,9 +169,7 @@ export class JobStatus {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): JobStatus {
-    return readJsonObject(json, JobStatus.read);
-  }
+  static readonly fromJson = fromJsonOf(JobStatus.read);
 
   static read(r: JsonReader): JobStatus {
     const job = r.text('job');
@@ -207,9 +193,7 @@ export class JobsHealth {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): JobsHealth {
-    return readJsonObject(json, JobsHealth.read);
-  }
+  static readonly fromJson = fromJsonOf(JobsHealth.read);
 
   static read(r: JsonReader): JobsHealth {
     r.optText('status');
@@ -244,9 +228,7 @@ export class ScreenUsage {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ScreenUsage {
-    return readJsonObject(json, ScreenUsage.read);
-  }
+  static readonly fromJson = fromJsonOf(ScreenUsage.read);
 
   static read(r: JsonReader): ScreenUsage {
     const screen = r.text('screen');
@@ -272,9 +254,7 @@ export class AdminUsage {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AdminUsage {
-    return readJsonObject(json, AdminUsage.read);
-  }
+  static readonly fromJson = fromJsonOf(AdminUsage.read);
 
   static read(r: JsonReader): AdminUsage {
     const start = r.dateTime('start');

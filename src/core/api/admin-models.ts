@@ -1,7 +1,7 @@
 import { Temporal } from 'temporal-polyfill';
 import { localTimeZone, parseWireDateTime, toLocal, type WireDateTime } from '../time/date-time';
 import { JobStatus } from './account-models';
-import { jsonTextForm, readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonReader, jsonTextForm } from './json';
 import type { RecordFields } from './record-fields';
 
 // The console's answers are read leniently: counts default to 0, names take any JSON value, and
@@ -52,9 +52,7 @@ export class AdminOverview {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AdminOverview {
-    return readJsonObject(json, AdminOverview.read);
-  }
+  static readonly fromJson = fromJsonOf(AdminOverview.read);
 
   static read(r: JsonReader): AdminOverview {
     const usersTotal = count(r, 'users_total');
@@ -100,9 +98,7 @@ export class AdminClvLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AdminClvLine {
-    return readJsonObject(json, AdminClvLine.read);
-  }
+  static readonly fromJson = fromJsonOf(AdminClvLine.read);
 
   static read(r: JsonReader): AdminClvLine {
     const label = r.textOr('label', '');
@@ -124,9 +120,7 @@ export class AdminUserPage {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AdminUserPage {
-    return readJsonObject(json, AdminUserPage.read);
-  }
+  static readonly fromJson = fromJsonOf(AdminUserPage.read);
 
   static read(r: JsonReader): AdminUserPage {
     const total = count(r, 'total');
@@ -154,9 +148,7 @@ export class AdminUser {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AdminUser {
-    return readJsonObject(json, AdminUser.read);
-  }
+  static readonly fromJson = fromJsonOf(AdminUser.read);
 
   static read(r: JsonReader): AdminUser {
     const id = jsonTextForm(r.raw('id'));
@@ -198,9 +190,7 @@ export class AdminEvent {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AdminEvent {
-    return readJsonObject(json, AdminEvent.read);
-  }
+  static readonly fromJson = fromJsonOf(AdminEvent.read);
 
   static read(r: JsonReader): AdminEvent {
     count(r, 'id');
@@ -228,9 +218,7 @@ export class AdminSystem {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AdminSystem {
-    return readJsonObject(json, AdminSystem.read);
-  }
+  static readonly fromJson = fromJsonOf(AdminSystem.read);
 
   static read(r: JsonReader): AdminSystem {
     const version = optTextForm(r, 'version') ?? '';
@@ -262,9 +250,7 @@ export class AdminIntegrations {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): AdminIntegrations {
-    return readJsonObject(json, AdminIntegrations.read);
-  }
+  static readonly fromJson = fromJsonOf(AdminIntegrations.read);
 
   static read(r: JsonReader): AdminIntegrations {
     const resend = r.boolOr('resend', false);

@@ -1,6 +1,6 @@
 import type { Temporal } from 'temporal-polyfill';
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonObject, type JsonReader, readJsonObject } from './json';
 import type { RecordFields } from './record-fields';
 
 /** The user's contest week. */
@@ -31,9 +31,7 @@ export class BankrollState {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BankrollState {
-    return readJsonObject(json, BankrollState.read);
-  }
+  static readonly fromJson = fromJsonOf(BankrollState.read);
 
   static read(r: JsonReader): BankrollState {
     r.dateTime('week_start');
@@ -117,9 +115,7 @@ export class BrennicLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BrennicLine {
-    return readJsonObject(json, BrennicLine.read);
-  }
+  static readonly fromJson = fromJsonOf(BrennicLine.read);
 
   static read(r: JsonReader): BrennicLine {
     const bankroll = r.doubleOr('bankroll', 0);
@@ -141,9 +137,7 @@ export class BankrollLastWeek {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BankrollLastWeek {
-    return readJsonObject(json, BankrollLastWeek.read);
-  }
+  static readonly fromJson = fromJsonOf(BankrollLastWeek.read);
 
   static read(r: JsonReader): BankrollLastWeek {
     const rank = r.optInt('rank');
@@ -194,9 +188,7 @@ export class BankrollBoardRow {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BankrollBoardRow {
-    return readJsonObject(json, BankrollBoardRow.read);
-  }
+  static readonly fromJson = fromJsonOf(BankrollBoardRow.read);
 
   static read(r: JsonReader): BankrollBoardRow {
     const rank = r.optInt('rank');
@@ -248,9 +240,7 @@ export class BankrollBet {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BankrollBet {
-    return readJsonObject(json, BankrollBet.read);
-  }
+  static readonly fromJson = fromJsonOf(BankrollBet.read);
 
   static read(r: JsonReader): BankrollBet {
     const id = r.strictInt('id');
@@ -353,9 +343,7 @@ export class BankrollLeg {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BankrollLeg {
-    return readJsonObject(json, BankrollLeg.read);
-  }
+  static readonly fromJson = fromJsonOf(BankrollLeg.read);
 
   static read(r: JsonReader): BankrollLeg {
     const playerId = r.optInt('player_id');
@@ -476,9 +464,7 @@ export class BrennicWeek {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BrennicWeek {
-    return readJsonObject(json, BrennicWeek.read);
-  }
+  static readonly fromJson = fromJsonOf(BrennicWeek.read);
 
   static read(r: JsonReader): BrennicWeek {
     const name = r.textOr('name', 'Brennic');

@@ -1,6 +1,6 @@
 import { toLocal, type WireDateTime } from '../time/date-time';
 import { BankrollBet, BankrollBoardRow, BankrollSeason } from './bankroll-models';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonReader } from './json';
 import { siteUrl } from './settings';
 import type { RecordFields } from './record-fields';
 
@@ -32,9 +32,7 @@ export class FriendLeague {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): FriendLeague {
-    return readJsonObject(json, FriendLeague.read);
-  }
+  static readonly fromJson = fromJsonOf(FriendLeague.read);
 
   static read(r: JsonReader): FriendLeague {
     const id = r.strictInt('id');
@@ -79,9 +77,7 @@ export class FriendLeagueMember {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): FriendLeagueMember {
-    return readJsonObject(json, FriendLeagueMember.read);
-  }
+  static readonly fromJson = fromJsonOf(FriendLeagueMember.read);
 
   static read(r: JsonReader): FriendLeagueMember {
     const id = r.optInt('id');
@@ -109,9 +105,7 @@ export class FriendLeagueSummary {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): FriendLeagueSummary {
-    return readJsonObject(json, FriendLeagueSummary.read);
-  }
+  static readonly fromJson = fromJsonOf(FriendLeagueSummary.read);
 
   static read(r: JsonReader): FriendLeagueSummary {
     const id = r.strictInt('id');
@@ -135,9 +129,7 @@ export class LeagueFeed {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): LeagueFeed {
-    return readJsonObject(json, LeagueFeed.read);
-  }
+  static readonly fromJson = fromJsonOf(LeagueFeed.read);
 
   static read(r: JsonReader): LeagueFeed {
     const today = r.dateTime('today');
@@ -178,9 +170,7 @@ export class FeedItem {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): FeedItem {
-    return readJsonObject(json, FeedItem.read);
-  }
+  static readonly fromJson = fromJsonOf(FeedItem.read);
 
   static read(r: JsonReader): FeedItem {
     const kind = r.textOr('kind', 'bet');
@@ -216,9 +206,7 @@ export class MemberBets {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): MemberBets {
-    return readJsonObject(json, MemberBets.read);
-  }
+  static readonly fromJson = fromJsonOf(MemberBets.read);
 
   static read(r: JsonReader): MemberBets {
     r.int('member_id');

@@ -294,6 +294,11 @@ export function readJsonObject<T>(value: unknown, read: ObjectRead<T>): T {
   return read(new JsonReader(value));
 }
 
+/** A record's `fromJson`, made from its `read`: one answer object, read whole. */
+export function fromJsonOf<T>(read: ObjectRead<T>): (json: JsonObject) => T {
+  return (json) => readJsonObject(json, read);
+}
+
 /** The text form of a JSON value: texts as they are, numbers as JavaScript writes them, JSON text otherwise. */
 export function jsonTextForm(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,5 +1,5 @@
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonReader } from './json';
 import type { RecordFields } from './record-fields';
 
 /** How far a league's season has come, and so how far its grades can be trusted. */
@@ -15,9 +15,7 @@ export class LeagueStatus {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): LeagueStatus {
-    return readJsonObject(json, LeagueStatus.read);
-  }
+  static readonly fromJson = fromJsonOf(LeagueStatus.read);
 
   static read(r: JsonReader): LeagueStatus {
     r.text('league');

@@ -1,5 +1,5 @@
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonObject, type JsonReader, readJsonObject } from './json';
 import type { RecordFields } from './record-fields';
 import { TeamTotals } from './team-models';
 
@@ -15,9 +15,7 @@ export class BankrollLines {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BankrollLines {
-    return readJsonObject(json, BankrollLines.read);
-  }
+  static readonly fromJson = fromJsonOf(BankrollLines.read);
 
   static read(r: JsonReader): BankrollLines {
     const slateDate = r.dateTime('slate_date');
@@ -85,9 +83,7 @@ export class BankrollLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BankrollLine {
-    return readJsonObject(json, BankrollLine.read);
-  }
+  static readonly fromJson = fromJsonOf(BankrollLine.read);
 
   // The service sends prop lines only: "kind", "market" and the rest of a game line are never read.
   static read(r: JsonReader): BankrollLine {
@@ -244,9 +240,7 @@ export class BankrollGame {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BankrollGame {
-    return readJsonObject(json, BankrollGame.read);
-  }
+  static readonly fromJson = fromJsonOf(BankrollGame.read);
 
   static read(r: JsonReader): BankrollGame {
     const gameId = r.int('game_id');
@@ -285,9 +279,7 @@ export class MoneylinePrices {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): MoneylinePrices {
-    return readJsonObject(json, MoneylinePrices.read);
-  }
+  static readonly fromJson = fromJsonOf(MoneylinePrices.read);
 
   static read(r: JsonReader): MoneylinePrices {
     const home = r.optDouble('home');
@@ -307,9 +299,7 @@ export class PuckLinePrices {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PuckLinePrices {
-    return readJsonObject(json, PuckLinePrices.read);
-  }
+  static readonly fromJson = fromJsonOf(PuckLinePrices.read);
 
   static read(r: JsonReader): PuckLinePrices {
     const homeLine = r.optDouble('home_line');
@@ -330,9 +320,7 @@ export class TotalPrices {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): TotalPrices {
-    return readJsonObject(json, TotalPrices.read);
-  }
+  static readonly fromJson = fromJsonOf(TotalPrices.read);
 
   static read(r: JsonReader): TotalPrices {
     const line = r.optDouble('line');

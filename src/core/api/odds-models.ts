@@ -1,5 +1,5 @@
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonReader } from './json';
 import type { RecordFields } from './record-fields';
 
 /** A book row is named by its title, or by its key when it has none; the key is not kept. */
@@ -25,9 +25,7 @@ export class GameOdds {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): GameOdds {
-    return readJsonObject(json, GameOdds.read);
-  }
+  static readonly fromJson = fromJsonOf(GameOdds.read);
 
   static read(r: JsonReader): GameOdds {
     r.double('game_id');
@@ -63,9 +61,7 @@ export class BookMoneyline {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BookMoneyline {
-    return readJsonObject(json, BookMoneyline.read);
-  }
+  static readonly fromJson = fromJsonOf(BookMoneyline.read);
 
   static read(r: JsonReader): BookMoneyline {
     const name = bookName(r);
@@ -87,9 +83,7 @@ export class BookPuckLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BookPuckLine {
-    return readJsonObject(json, BookPuckLine.read);
-  }
+  static readonly fromJson = fromJsonOf(BookPuckLine.read);
 
   static read(r: JsonReader): BookPuckLine {
     const name = bookName(r);
@@ -112,9 +106,7 @@ export class BookTotal {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BookTotal {
-    return readJsonObject(json, BookTotal.read);
-  }
+  static readonly fromJson = fromJsonOf(BookTotal.read);
 
   static read(r: JsonReader): BookTotal {
     const name = bookName(r);
@@ -135,9 +127,7 @@ export class BookPrice {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BookPrice {
-    return readJsonObject(json, BookPrice.read);
-  }
+  static readonly fromJson = fromJsonOf(BookPrice.read);
 
   static read(r: JsonReader): BookPrice {
     const name = bookName(r);
@@ -156,9 +146,7 @@ export class PlayerOdds {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PlayerOdds {
-    return readJsonObject(json, PlayerOdds.read);
-  }
+  static readonly fromJson = fromJsonOf(PlayerOdds.read);
 
   static read(r: JsonReader): PlayerOdds {
     r.double('player_id');
@@ -180,9 +168,7 @@ export class BookLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): BookLine {
-    return readJsonObject(json, BookLine.read);
-  }
+  static readonly fromJson = fromJsonOf(BookLine.read);
 
   static read(r: JsonReader): BookLine {
     const category = r.text('category');

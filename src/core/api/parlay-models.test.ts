@@ -1,6 +1,6 @@
-import { Temporal } from 'temporal-polyfill';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonReadError, type JsonObject } from './json';
+import { useFakeNow } from './testing/fake-now';
 import {
   LinePrice,
   Parlay,
@@ -17,6 +17,17 @@ const player = {
   team: 'TOR',
   opponent: 'BOS',
   is_home: true,
+  category: 'shots',
+  threshold: 3,
+};
+
+/** The player line as read from `player`. */
+const playerRead = {
+  playerId: 12,
+  playerName: 'A. Skater',
+  team: 'TOR',
+  opponent: 'BOS',
+  isHome: true,
   category: 'shots',
   threshold: 3,
 };
@@ -103,13 +114,7 @@ describe('ParlaysResponse', () => {
       firstLeg,
       {
         position: 1,
-        playerId: 12,
-        playerName: 'A. Skater',
-        team: 'TOR',
-        opponent: 'BOS',
-        isHome: true,
-        category: 'shots',
-        threshold: 3,
+        ...playerRead,
         actualValue: undefined,
         result: undefined,
         gameStartUtc: undefined,
@@ -142,18 +147,7 @@ describe('ParlaysResponse', () => {
       'a substitute',
       { parlays: [parlayJson({ legs: [legJson({ unavailable: true, substitute })] })] },
       (n) => [firstLeg(n).unavailable, firstLeg(n).substitute],
-      [
-        true,
-        {
-          playerId: 13,
-          playerName: 'A. Skater',
-          team: 'TOR',
-          opponent: 'BOS',
-          isHome: true,
-          category: 'shots',
-          threshold: 3,
-        },
-      ],
+      [true, { ...playerRead, playerId: 13 }],
     ],
   ])('reads %s', (_name, overrides, pick, expected) => {
     expect(pick(ParlaysResponse.fromJson(nightJson(overrides)))).toEqual(expected);
@@ -289,17 +283,7 @@ describe('ParlaysResponse', () => {
 });
 
 describe('ticket and leg getters', () => {
-  // Far from the real date, so that a clock the fake timers missed would fail these cases.
-  const now = Temporal.Instant.from('2001-03-04T19:00:00Z');
-  const at = (minutes: number) => now.add({ minutes }).toString();
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(now.epochMilliseconds);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  const at = useFakeNow();
 
   const readTicket = (legs: JsonObject[]): Parlay =>
     ParlaysResponse.fromJson(nightJson({ parlays: [parlayJson({ legs: legs.map(legJson) })] })).parlays[0]!;
@@ -423,13 +407,7 @@ describe('PricingSheet', () => {
 
   it('reads a bare line with its defaults', () => {
     expect(readLeg({})).toEqual({
-      playerId: 12,
-      playerName: 'A. Skater',
-      team: 'TOR',
-      opponent: 'BOS',
-      isHome: true,
-      category: 'shots',
-      threshold: 3,
+      ...playerRead,
       blendProb: 0.58,
       marketOddsAmerican: undefined,
       bookPrice: undefined,

@@ -1,8 +1,9 @@
 import { Temporal } from 'temporal-polyfill';
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonObject, type JsonReader } from './json';
 import { gameHasStarted, gameStateIsFinal } from './slate-models';
 import type { RecordFields } from './record-fields';
+import { PlayerLine, readPlayerLine } from './player-line';
 
 /** A night's tickets. */
 export class ParlaysResponse {
@@ -18,9 +19,7 @@ export class ParlaysResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlaysResponse {
-    return readJsonObject(json, ParlaysResponse.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlaysResponse.read);
 
   static read(r: JsonReader): ParlaysResponse {
     const date = r.dateTime('date');
@@ -71,9 +70,7 @@ export class Parlay {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Parlay {
-    return readJsonObject(json, Parlay.read);
-  }
+  static readonly fromJson = fromJsonOf(Parlay.read);
 
   static read(r: JsonReader): Parlay {
     const id = r.optInt('id');
@@ -119,15 +116,8 @@ export class Parlay {
 }
 
 /** One leg of a ticket. */
-export class ParlayLeg {
+export class ParlayLeg extends PlayerLine {
   readonly position!: number;
-  readonly playerId!: number;
-  readonly playerName!: string;
-  readonly team!: string;
-  readonly opponent!: string;
-  readonly isHome!: boolean;
-  readonly category!: string;
-  readonly threshold!: number;
   readonly actualValue!: number | undefined;
   readonly result!: string | undefined;
   readonly gameStartUtc!: WireDateTime | undefined;
@@ -144,22 +134,15 @@ export class ParlayLeg {
   readonly streakVsOpponent!: number | undefined;
 
   private constructor(fields: RecordFields<ParlayLeg, 'gameIsFinal' | 'gameStarted'>) {
+    super();
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlayLeg {
-    return readJsonObject(json, ParlayLeg.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlayLeg.read);
 
   static read(r: JsonReader): ParlayLeg {
     const position = r.int('position');
-    const playerId = r.int('player_id');
-    const playerName = r.text('player_name');
-    const team = r.text('team');
-    const opponent = r.text('opponent');
-    const isHome = r.bool('is_home');
-    const category = r.text('category');
-    const threshold = r.int('threshold');
+    const line = readPlayerLine(r);
     r.double('probability');
     r.optDouble('odds_decimal');
     r.optInt('odds_american');
@@ -188,13 +171,7 @@ export class ParlayLeg {
     r.optBool('hot');
     return new ParlayLeg({
       position,
-      playerId,
-      playerName,
-      team,
-      opponent,
-      isHome,
-      category,
-      threshold,
+      ...line,
       actualValue,
       result,
       gameStartUtc,
@@ -222,36 +199,21 @@ export class ParlayLeg {
 }
 
 /** The player offered in place of an unavailable leg's player. */
-export class ParlaySubstitute {
-  readonly playerId!: number;
-  readonly playerName!: string;
-  readonly team!: string;
-  readonly opponent!: string;
-  readonly isHome!: boolean;
-  readonly category!: string;
-  readonly threshold!: number;
-
+export class ParlaySubstitute extends PlayerLine {
   private constructor(fields: RecordFields<ParlaySubstitute>) {
+    super();
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlaySubstitute {
-    return readJsonObject(json, ParlaySubstitute.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlaySubstitute.read);
 
   static read(r: JsonReader): ParlaySubstitute {
-    const playerId = r.int('player_id');
-    const playerName = r.text('player_name');
-    const team = r.text('team');
-    const opponent = r.text('opponent');
-    const isHome = r.bool('is_home');
-    const category = r.text('category');
-    const threshold = r.int('threshold');
+    const line = readPlayerLine(r);
     r.double('probability');
     r.double('odds_decimal');
     r.optInt('odds_american');
     r.optDouble('edge');
-    return new ParlaySubstitute({ playerId, playerName, team, opponent, isHome, category, threshold });
+    return new ParlaySubstitute(line);
   }
 }
 
@@ -265,9 +227,7 @@ export class ParlayHistory {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlayHistory {
-    return readJsonObject(json, ParlayHistory.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlayHistory.read);
 
   static read(r: JsonReader): ParlayHistory {
     const days = r.list('days', ParlaysResponse.read);
@@ -288,9 +248,7 @@ export class ParlayRecordLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): ParlayRecordLine {
-    return readJsonObject(json, ParlayRecordLine.read);
-  }
+  static readonly fromJson = fromJsonOf(ParlayRecordLine.read);
 
   static read(r: JsonReader): ParlayRecordLine {
     const legCount = r.int('leg_count');
@@ -312,9 +270,7 @@ export class PricingSheet {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PricingSheet {
-    return readJsonObject(json, PricingSheet.read);
-  }
+  static readonly fromJson = fromJsonOf(PricingSheet.read);
 
   static read(r: JsonReader): PricingSheet {
     r.dateTime('date');
@@ -330,14 +286,7 @@ export class PricingSheet {
 export type LineKey = Pick<PricingLeg, 'playerId' | 'category' | 'threshold'>;
 
 /** One line of the pricing sheet. */
-export class PricingLeg {
-  readonly playerId!: number;
-  readonly playerName!: string;
-  readonly team!: string;
-  readonly opponent!: string;
-  readonly isHome!: boolean;
-  readonly category!: string;
-  readonly threshold!: number;
+export class PricingLeg extends PlayerLine {
   readonly blendProb!: number;
   readonly marketOddsAmerican!: number | undefined;
   /** The price already typed. */
@@ -351,21 +300,14 @@ export class PricingLeg {
   readonly streakVsOpponent!: number | undefined;
 
   private constructor(fields: RecordFields<PricingLeg, 'key'>) {
+    super();
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PricingLeg {
-    return readJsonObject(json, PricingLeg.read);
-  }
+  static readonly fromJson = fromJsonOf(PricingLeg.read);
 
   static read(r: JsonReader): PricingLeg {
-    const playerId = r.int('player_id');
-    const playerName = r.text('player_name');
-    const team = r.text('team');
-    const opponent = r.text('opponent');
-    const isHome = r.bool('is_home');
-    const category = r.text('category');
-    const threshold = r.int('threshold');
+    const line = readPlayerLine(r);
     const blendProb = r.double('blend_prob');
     r.optDouble('market_odds_decimal');
     const marketOddsAmerican = r.optInt('market_odds_american');
@@ -379,13 +321,7 @@ export class PricingLeg {
     const streakLastTen = r.optInt('streak_last_ten');
     const streakVsOpponent = r.optInt('streak_vs_opponent');
     return new PricingLeg({
-      playerId,
-      playerName,
-      team,
-      opponent,
-      isHome,
-      category,
-      threshold,
+      ...line,
       blendProb,
       marketOddsAmerican,
       bookPrice,
@@ -448,9 +384,7 @@ export class PricesResult {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PricesResult {
-    return readJsonObject(json, PricesResult.read);
-  }
+  static readonly fromJson = fromJsonOf(PricesResult.read);
 
   static read(r: JsonReader): PricesResult {
     r.int('saved');
@@ -475,13 +409,7 @@ function checkPortfolioSummary(r: JsonReader): void {
 }
 
 function checkValueLeg(r: JsonReader): void {
-  r.int('player_id');
-  r.text('player_name');
-  r.text('team');
-  r.text('opponent');
-  r.bool('is_home');
-  r.text('category');
-  r.int('threshold');
+  readPlayerLine(r);
   r.double('model_prob');
   r.double('fair_prob');
   r.double('blend_prob');

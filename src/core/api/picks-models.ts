@@ -1,5 +1,5 @@
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonObject, type JsonReader } from './json';
 import type { RecordFields } from './record-fields';
 
 export class PickItem {
@@ -25,9 +25,7 @@ export class PickItem {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PickItem {
-    return readJsonObject(json, PickItem.read);
-  }
+  static readonly fromJson = fromJsonOf(PickItem.read);
 
   static read(r: JsonReader): PickItem {
     const id = r.int('id');
@@ -76,9 +74,7 @@ export class PickRecord {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PickRecord {
-    return readJsonObject(json, PickRecord.read);
-  }
+  static readonly fromJson = fromJsonOf(PickRecord.read);
 
   static read(r: JsonReader): PickRecord {
     const picks = r.intOr('picks', 0);
@@ -110,9 +106,7 @@ export class PicksTonight {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PicksTonight {
-    return readJsonObject(json, PicksTonight.read);
-  }
+  static readonly fromJson = fromJsonOf(PicksTonight.read);
 
   static read(r: JsonReader): PicksTonight {
     r.dateTime('slate_date');
@@ -133,9 +127,7 @@ export class PicksNight {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PicksNight {
-    return readJsonObject(json, PicksNight.read);
-  }
+  static readonly fromJson = fromJsonOf(PicksNight.read);
 
   static read(r: JsonReader): PicksNight {
     const slateDate = r.dateTime('slate_date');
@@ -151,9 +143,7 @@ export class PicksHistory {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PicksHistory {
-    return readJsonObject(json, PicksHistory.read);
-  }
+  static readonly fromJson = fromJsonOf(PicksHistory.read);
 
   static read(r: JsonReader): PicksHistory {
     return new PicksHistory({ nights: r.optList('nights', PicksNight.read) });

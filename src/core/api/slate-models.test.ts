@@ -1,7 +1,7 @@
-import { Temporal } from 'temporal-polyfill';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { localTimeZone } from '../time/date-time';
 import { JsonReadError, type JsonObject } from './json';
+import { useFakeNow } from './testing/fake-now';
 import { HeatMapEntry, HeatMapResponse } from './slate-models';
 
 const minimalEntry = {
@@ -200,17 +200,7 @@ describe('HeatMapResponse', () => {
 });
 
 describe('HeatMapEntry getters', () => {
-  // Far from the real date, so that a clock the fake timers missed would fail these cases.
-  const now = Temporal.Instant.from('2001-03-04T19:00:00Z');
-  const at = (minutes: number) => now.add({ minutes }).toString();
-
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(now.epochMilliseconds);
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
+  const at = useFakeNow();
 
   it.each<[string | undefined, boolean, boolean]>([
     ['LIVE', true, false],

@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonReader } from './json';
 import type { RecordFields } from './record-fields';
 
 /** The service's game states: "LIVE" and "CRIT" are in play, "OFF" and "FINAL" are over. */
@@ -31,9 +31,7 @@ export class HeatMapResponse {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): HeatMapResponse {
-    return readJsonObject(json, HeatMapResponse.read);
-  }
+  static readonly fromJson = fromJsonOf(HeatMapResponse.read);
 
   static read(r: JsonReader): HeatMapResponse {
     const date = r.dateTime('date');
@@ -85,9 +83,7 @@ export class HeatMapEntry {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): HeatMapEntry {
-    return readJsonObject(json, HeatMapEntry.read);
-  }
+  static readonly fromJson = fromJsonOf(HeatMapEntry.read);
 
   // The service sends more than the app keeps; the dropped members are still read so that a
   // malformed one rejects the answer.
@@ -212,9 +208,7 @@ export class OpponentRecord {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): OpponentRecord {
-    return readJsonObject(json, OpponentRecord.read);
-  }
+  static readonly fromJson = fromJsonOf(OpponentRecord.read);
 
   static read(r: JsonReader): OpponentRecord {
     const games = r.int('games');
@@ -236,9 +230,7 @@ export class Storyline {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Storyline {
-    return readJsonObject(json, Storyline.read);
-  }
+  static readonly fromJson = fromJsonOf(Storyline.read);
 
   static read(r: JsonReader): Storyline {
     const kind = r.text('kind');
@@ -260,9 +252,7 @@ export class Reason {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): Reason {
-    return readJsonObject(json, Reason.read);
-  }
+  static readonly fromJson = fromJsonOf(Reason.read);
 
   static read(r: JsonReader): Reason {
     const key = r.text('key');
@@ -284,9 +274,7 @@ export class RecentGame {
     this.value = value;
   }
 
-  static fromJson(json: JsonObject): RecentGame {
-    return readJsonObject(json, RecentGame.read);
-  }
+  static readonly fromJson = fromJsonOf(RecentGame.read);
 
   static read(r: JsonReader): RecentGame {
     const gameDate = r.dateTime('game_date');

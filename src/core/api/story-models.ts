@@ -1,5 +1,5 @@
 import { wireDate, type WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonObject, type JsonReader } from './json';
 import type { RecordFields } from './record-fields';
 
 export class StorySlide {
@@ -15,9 +15,7 @@ export class StorySlide {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): StorySlide {
-    return readJsonObject(json, StorySlide.read);
-  }
+  static readonly fromJson = fromJsonOf(StorySlide.read);
 
   static read(r: JsonReader): StorySlide {
     r.optText('id');
@@ -39,9 +37,7 @@ export class LastNightStory {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): LastNightStory {
-    return readJsonObject(json, LastNightStory.read);
-  }
+  static readonly fromJson = fromJsonOf(LastNightStory.read);
 
   static read(r: JsonReader): LastNightStory {
     const night = r.dateTime('night');

@@ -1,5 +1,5 @@
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonReader } from './json';
 import type { RecordFields } from './record-fields';
 import { TeamCell } from './team-models';
 
@@ -59,9 +59,7 @@ export class SlateStreak {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): SlateStreak {
-    return readJsonObject(json, SlateStreak.read);
-  }
+  static readonly fromJson = fromJsonOf(SlateStreak.read);
 
   static read(r: JsonReader): SlateStreak {
     const kind = r.textOr('kind', 'player');
@@ -181,9 +179,7 @@ export class StreaksTonight {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): StreaksTonight {
-    return readJsonObject(json, StreaksTonight.read);
-  }
+  static readonly fromJson = fromJsonOf(StreaksTonight.read);
 
   static read(r: JsonReader): StreaksTonight {
     const slateDate = r.dateTime('slate_date');
@@ -218,9 +214,7 @@ export class PlayerStreaks {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): PlayerStreaks {
-    return readJsonObject(json, PlayerStreaks.read);
-  }
+  static readonly fromJson = fromJsonOf(PlayerStreaks.read);
 
   static read(r: JsonReader): PlayerStreaks {
     const historySince = r.intOr('history_since', 0);
@@ -271,9 +265,7 @@ export class SeasonRun {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): SeasonRun {
-    return readJsonObject(json, SeasonRun.read);
-  }
+  static readonly fromJson = fromJsonOf(SeasonRun.read);
 
   static read(r: JsonReader): SeasonRun {
     const stat = r.text('stat');
@@ -297,9 +289,7 @@ export class SeasonBest {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): SeasonBest {
-    return readJsonObject(json, SeasonBest.read);
-  }
+  static readonly fromJson = fromJsonOf(SeasonBest.read);
 
   static read(r: JsonReader): SeasonBest {
     const stat = r.text('stat');
@@ -326,9 +316,7 @@ export class GameLogLine {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): GameLogLine {
-    return readJsonObject(json, GameLogLine.read);
-  }
+  static readonly fromJson = fromJsonOf(GameLogLine.read);
 
   static read(r: JsonReader): GameLogLine {
     const date = r.dateTime('date');
@@ -363,9 +351,7 @@ export class TeamStreaks {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): TeamStreaks {
-    return readJsonObject(json, TeamStreaks.read);
-  }
+  static readonly fromJson = fromJsonOf(TeamStreaks.read);
 
   static read(r: JsonReader): TeamStreaks {
     const historySince = r.intOr('history_since', 0);
@@ -398,9 +384,7 @@ export class TeamGame {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): TeamGame {
-    return readJsonObject(json, TeamGame.read);
-  }
+  static readonly fromJson = fromJsonOf(TeamGame.read);
 
   static read(r: JsonReader): TeamGame {
     const opponent = r.textOr('opponent', '');
@@ -432,9 +416,7 @@ export class MilestoneItem {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): MilestoneItem {
-    return readJsonObject(json, MilestoneItem.read);
-  }
+  static readonly fromJson = fromJsonOf(MilestoneItem.read);
 
   static read(r: JsonReader): MilestoneItem {
     const playerId = r.int('player_id');

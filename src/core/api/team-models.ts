@@ -1,5 +1,5 @@
 import type { WireDateTime } from '../time/date-time';
-import { readJsonObject, type JsonObject, type JsonReader } from './json';
+import { fromJsonOf, type JsonObject, type JsonReader, readJsonObject } from './json';
 import type { RecordFields } from './record-fields';
 
 /** Tonight's games with each team's streaks. */
@@ -10,9 +10,7 @@ export class TeamsTonight {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): TeamsTonight {
-    return readJsonObject(json, TeamsTonight.read);
-  }
+  static readonly fromJson = fromJsonOf(TeamsTonight.read);
 
   static read(r: JsonReader): TeamsTonight {
     r.dateTime('slate_date');
@@ -43,9 +41,7 @@ export class GameCard {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): GameCard {
-    return readJsonObject(json, GameCard.read);
-  }
+  static readonly fromJson = fromJsonOf(GameCard.read);
 
   static read(r: JsonReader): GameCard {
     const gameId = r.int('game_id');
@@ -75,9 +71,7 @@ export class TeamSide {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): TeamSide {
-    return readJsonObject(json, TeamSide.read);
-  }
+  static readonly fromJson = fromJsonOf(TeamSide.read);
 
   static read(r: JsonReader): TeamSide {
     const team = r.textOr('team', '?');
@@ -116,9 +110,7 @@ export class TeamStreak {
     Object.assign(this, fields);
   }
 
-  static fromJson(json: JsonObject): TeamStreak {
-    return readJsonObject(json, TeamStreak.read);
-  }
+  static readonly fromJson = fromJsonOf(TeamStreak.read);
 
   static read(r: JsonReader): TeamStreak {
     const kind = r.textOr('kind', 'moneyline');

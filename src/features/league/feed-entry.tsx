@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
 import { BetCard } from '../../domain/bets/bet-card';
 import { FeedAvatar, FeedBadge } from './feed-avatar';
+import { FeedNote } from './feed-note';
 import { FeedReactions } from './feed-reactions';
 import { badBeatLine, feedAction, feedAgo } from './feed-words';
 import { showFollowSheet } from './follow-sheet';
@@ -18,17 +19,7 @@ function HiddenEntry({ item }: { item: FeedItem }) {
   const colors = useHeatColors();
   const l10n = useL10n();
   return (
-    <Box
-      data-testid="feed-hidden"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        p: '12px',
-        border: `1px solid ${colors.line}`,
-        borderRadius: '14px',
-      }}
-    >
+    <FeedNote testId="feed-hidden" gap="12px" padding="12px">
       <FeedAvatar name={item.name} hidden />
       <Box sx={{ fontSize: 14, color: colors.inkMuted }}>
         {pick(
@@ -37,7 +28,7 @@ function HiddenEntry({ item }: { item: FeedItem }) {
           `${isolatedName(item.name)} a fait une mise. Elle s’affiche à la mise au jeu.`,
         )}
       </Box>
-    </Box>
+    </FeedNote>
   );
 }
 

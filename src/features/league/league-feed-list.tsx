@@ -14,6 +14,7 @@ import { useL10n } from '../../l10n/localizations';
 import { pick } from '../../l10n/text-pair';
 import { friendLeagueKeys, leagueFeedProvider } from '../../domain/bets/friend-league-queries';
 import { FeedEntry } from './feed-entry';
+import { FeedNote } from './feed-note';
 import { feedGroups, type FeedRow } from './feed-words';
 
 function BookClosedBanner() {
@@ -21,17 +22,7 @@ function BookClosedBanner() {
   const l10n = useL10n();
   const router = useRouter();
   return (
-    <Box
-      data-testid="book-closed"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '10px',
-        p: '10px 12px',
-        border: `1px solid ${colors.line}`,
-        borderRadius: '14px',
-      }}
-    >
+    <FeedNote testId="book-closed" gap="10px" padding="10px 12px">
       <LockOutlined sx={{ color: colors.inkMuted, fontSize: 20 }} />
       <Box sx={{ flex: 1, fontSize: 13, color: colors.inkMuted }}>
         {pick(
@@ -47,7 +38,7 @@ function BookClosedBanner() {
       >
         {pick(l10n, 'Open it', 'L’ouvrir')}
       </Button>
-    </Box>
+    </FeedNote>
   );
 }
 

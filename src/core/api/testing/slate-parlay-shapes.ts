@@ -85,7 +85,8 @@ export const heatMapResponseShape = {
   players: list(heatMapEntryShape),
 } satisfies WireShape;
 
-const parlaySubstituteShape = {
+/** The members a ticket leg, a substitute, a value leg and a priced line open with. */
+const playerLineShape = {
   player_id: number,
   player_name: text,
   team: text,
@@ -93,6 +94,10 @@ const parlaySubstituteShape = {
   is_home: boolean,
   category: text,
   threshold: number,
+} satisfies WireShape;
+
+const parlaySubstituteShape = {
+  ...playerLineShape,
   probability: number,
   odds_decimal: number,
   odds_american: optional(number),
@@ -101,13 +106,7 @@ const parlaySubstituteShape = {
 
 const parlayLegShape = {
   position: number,
-  player_id: number,
-  player_name: text,
-  team: text,
-  opponent: text,
-  is_home: boolean,
-  category: text,
-  threshold: number,
+  ...playerLineShape,
   probability: number,
   odds_decimal: optional(number),
   odds_american: optional(number),
@@ -167,13 +166,7 @@ const portfolioSummaryShape = {
 } satisfies WireShape;
 
 const valueLegShape = {
-  player_id: number,
-  player_name: text,
-  team: text,
-  opponent: text,
-  is_home: boolean,
-  category: text,
-  threshold: number,
+  ...playerLineShape,
   model_prob: number,
   fair_prob: number,
   blend_prob: number,
@@ -265,13 +258,7 @@ export const parlayHistoryShape = {
 } satisfies WireShape;
 
 const pricingLegShape = {
-  player_id: number,
-  player_name: text,
-  team: text,
-  opponent: text,
-  is_home: boolean,
-  category: text,
-  threshold: number,
+  ...playerLineShape,
   blend_prob: number,
   market_odds_decimal: optional(number),
   market_odds_american: optional(number),
