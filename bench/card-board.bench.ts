@@ -39,7 +39,7 @@ async function runScenario(browser: Browser, appUrl: string, scenario: Scenario)
     return [
       { label: label('frames watched'), value: moving.frames, unit: '' },
       { label: label('median frame interval'), value: moving.medianFrameMs, unit: 'ms' },
-      { label: label('frames over 16.7 ms'), value: moving.overBudget * 100, unit: '%' },
+      { label: label('frames over 16.7 ms'), value: moving.overBudget * 100, unit: '%', aim: { atMost: 5 } },
       { label: label('frames over 25 ms'), value: moving.dropped * 100, unit: '%' },
       { label: label('scripting per frame'), value: moving.scriptMsPerFrame, unit: 'ms' },
       { label: label('main-thread work per frame'), value: moving.busyMsPerFrame, unit: 'ms' },

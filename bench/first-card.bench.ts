@@ -78,9 +78,15 @@ export const benchmark: Benchmark = {
             label: `first card committed${name}`,
             value: median(readings.map((r) => r.committedMs)),
             unit: 'ms',
+            ...(rate === throttled && { aim: { atMost: 2000 } }),
           },
           { label: `first card's frame${name}`, value: median(readings.map((r) => r.framedMs)), unit: 'ms' },
-          { label: `longest task${name}`, value: median(readings.map((r) => r.longestTaskMs)), unit: 'ms' },
+          {
+            label: `longest task${name}`,
+            value: median(readings.map((r) => r.longestTaskMs)),
+            unit: 'ms',
+            ...(rate === throttled && { aim: { atMost: 100 } }),
+          },
         );
       }
       return figures;

@@ -1,4 +1,3 @@
-import { gzipSync } from 'node:zlib';
 import type { Browser, Page, Route } from 'playwright-core';
 import type { Benchmark, Figure } from './benchmark';
 import { signInDevice, startBenchApp, type BenchApp } from './browser-bench';
@@ -18,30 +17,6 @@ async function signedInPage(app: BenchApp, browser: Browser): Promise<Page> {
   const page = await browser.newPage({ viewport: phone, locale: 'en-US' });
   await signInDevice(page, app.appUrl, app.serviceUrl);
   return page;
-}
-
-/** The gzip size of every script a cold start of "/tonight" downloads, the HTTP cache empty. */
-async function coldStartScripts(app: BenchApp): Promise<Figure[]> {
-  const page = await signedInPage(app, app.browser);
-  try {
-    const session = await page.context().newCDPSession(page);
-    await session.send('Network.clearBrowserCache');
-    const bodies: Promise<Buffer>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.push(response.body());
-    });
-    await page.goto(`${app.appUrl}/tonight`);
-    await page.getByTestId('player-card').first().waitFor();
-    await page.waitForLoadState('networkidle');
-    const scripts = await Promise.all(bodies);
-    const gzip = scripts.reduce((sum, body) => sum + gzipSync(body).length, 0);
-    return [
-      { label: 'cold start of /tonight: scripts', value: scripts.length, unit: '' },
-      { label: 'cold start of /tonight: script size, gzip', value: gzip / 1024, unit: 'KB' },
-    ];
-  } finally {
-    await page.close();
-  }
 }
 
 interface Timing {
@@ -144,10 +119,15 @@ async function medianOf<T extends Timing | [Timing, Timing]>(run: () => Promise<
   return results;
 }
 
-function timingFigures(label: string, timings: readonly Timing[]): Figure[] {
+function timingFigures(label: string, timings: readonly Timing[], longestTaskAim?: number): Figure[] {
   return [
     { label: `${label}: scripting`, value: median(timings.map((t) => t.scriptMs)), unit: 'ms' },
-    { label: `${label}: longest task`, value: median(timings.map((t) => t.longestTaskMs)), unit: 'ms' },
+    {
+      label: `${label}: longest task`,
+      value: median(timings.map((t) => t.longestTaskMs)),
+      unit: 'ms',
+      ...(longestTaskAim !== undefined && { aim: { atMost: longestTaskAim } }),
+    },
   ];
 }
 
@@ -157,17 +137,26 @@ export const benchmark: Benchmark = {
   async run() {
     const app = await startBenchApp();
     try {
-      const figures = await coldStartScripts(app);
+      const figures: Figure[] = [];
       for (const [rate, name] of [
         [1, ''],
         [throttled, `, ${throttled}x CPU throttling`],
       ] as const) {
-        figures.push(...timingFigures(`first board${name}`, await medianOf(() => firstBoard(app, rate))));
+        // Aims hold at 4x, a mid-range phone: no task over 100 ms, a search letter's under 50 ms.
+        const aimed = rate === throttled;
+        figures.push(
+          ...timingFigures(
+            `first board${name}`,
+            await medianOf(() => firstBoard(app, rate)),
+            aimed ? 100 : undefined,
+          ),
+        );
         const searches = await medianOf(() => searchKeystrokes(app, rate));
         figures.push(
           ...timingFigures(
             `search, one letter${name}`,
             searches.map(([first]) => first),
+            aimed ? 50 : undefined,
           ),
         );
         figures.push(

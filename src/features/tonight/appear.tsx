@@ -27,12 +27,12 @@ export interface AppearProps {
 /**
  * The card fades in and rises 12 as its board first shows, later cards a little later. A card
  * built after its board's entrance is over (scrolled into view) is shown at once; one built
- * midway joins the entrance where the board has got to.
+ * midway joins the entrance where the board has got to. The entrance is settled when the card is
+ * built, so a later render (a search moving the card) neither restarts it nor rebuilds the card.
  */
 export function Appear({ index, boardBuiltAt, children }: AppearProps) {
   const reducedMotion = useReducedMotion();
-  const [lateBy] = useState(() => performance.now() - boardBuiltAt);
-  const delay = appearDelayMs(index) - lateBy;
+  const [delay] = useState(() => appearDelayMs(index) - (performance.now() - boardBuiltAt));
   if (reducedMotion || delay + durationMs <= 0) return <>{children}</>;
   return (
     <Box sx={{ animation: `${rise} ${durationMs}ms cubic-bezier(0.33, 1, 0.68, 1) ${delay}ms both` }}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import {
+  memo,
   startTransition,
   useEffect,
   useLayoutEffect,
@@ -115,25 +116,84 @@ export function PlayerList(props: PlayerListProps) {
   return <BoardSections {...props} />;
 }
 
-/** No rows beyond the screen at first, so the first screen is drawn alone; a few once it is. */
-function useRowsBeyondScreen(): number {
-  const [rows, setRows] = useState(0);
+/** The rows drawn in the first commit: the first label and the first card. */
+const firstRows = 2;
+
+/**
+ * How many of the screen's rows are drawn, and how many beyond it. The first commit draws the
+ * first rows alone; once there are rows, each later task adds one in a render that yields, so no
+ * task holds the page for long. When the screen is full, a few rows beyond it follow.
+ * `onScreen` is to hold how many rows the screen shows, as of the last commit.
+ */
+function useRowsDrawn(ready: boolean) {
+  const [drawn, setDrawn] = useState(firstRows);
+  const onScreen = useRef(0);
   useEffect(() => {
-    const timer = setTimeout(() => startTransition(() => setRows(3)));
+    if (!ready || !Number.isFinite(drawn)) return;
+    const timer = setTimeout(() =>
+      startTransition(() =>
+        setDrawn((last) => (last >= onScreen.current ? Number.POSITIVE_INFINITY : last + 1)),
+      ),
+    );
     return () => clearTimeout(timer);
-  }, []);
-  return rows;
+  }, [ready, drawn]);
+  return { drawn, overscan: Number.isFinite(drawn) ? 0 : 3, onScreen };
 }
+
+interface BoardCardProps {
+  readonly player: MergedPlayer;
+  readonly index: number;
+  readonly halfWidth: boolean;
+  readonly selected: boolean;
+  readonly boardBuiltAt: number;
+  readonly renderCard: (player: MergedPlayer) => ReactNode;
+}
+
+/** One card's place on the board; it renders again only when its own props change. */
+const BoardCard = memo(function BoardCard({
+  player,
+  index,
+  halfWidth,
+  selected,
+  boardBuiltAt,
+  renderCard,
+}: BoardCardProps) {
+  const colors = useHeatColors();
+  return (
+    <Box
+      data-testid="player-card"
+      data-player-id={player.playerId}
+      data-player-name={player.firstEntry.name}
+      sx={{ flex: halfWidth ? '0 0 calc(50% - 6px)' : '1 1 auto', minWidth: 0, position: 'relative' }}
+    >
+      <Appear index={index} boardBuiltAt={boardBuiltAt}>
+        {renderCard(player)}
+      </Appear>
+      {selected && (
+        <Box
+          data-testid="selected-card-border"
+          aria-hidden="true"
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            borderRadius: '18px',
+            border: `1.5px solid ${colors.flame}`,
+          }}
+        />
+      )}
+    </Box>
+  );
+});
 
 /** Hot, mid and not, each under its label; only the rows near the viewport are drawn. */
 function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: PlayerListProps) {
   const l10n = useL10n();
-  const colors = useHeatColors();
   const byValue = useAtomValue(byValueProvider);
   const { ref, scrollElement, width, top } = useListPlacement();
   const columns = width - 2 * sidePadding >= twoColumnMinWidth ? 2 : 1;
   const rows = useMemo(() => (width > 0 ? boardRows(board, columns) : []), [board, columns, width]);
-  const overscan = useRowsBeyondScreen();
+  const { drawn, overscan, onScreen } = useRowsDrawn(rows.length > 0);
   const keyOf = (player: MergedPlayer) => cardKey(slateDate, tomorrow, byValue, player.playerId);
   const boardIdentity = `${slateDate}-${tomorrow}-${byValue}`;
   const builtAt = useMemo(() => ({ identity: boardIdentity, at: performance.now() }), [boardIdentity]);
@@ -171,7 +231,11 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
     initialRect: { width: 390, height: 844 },
   });
 
-  const items = virtualizer.getVirtualItems();
+  const visible = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    onScreen.current = visible.length;
+  });
+  const items = visible.slice(0, drawn);
   return (
     <Box ref={ref} sx={{ px: `${sidePadding}px`, pb: '24px' }} data-testid="player-list">
       <Box ref={virtualizer.containerRef} sx={{ position: 'relative' }}>
@@ -198,34 +262,15 @@ function BoardSections({ board, slateDate, tomorrow, selectedId, renderCard }: P
               ) : (
                 <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px' }}>
                   {row.cards.map(({ player, index }) => (
-                    <Box
+                    <BoardCard
                       key={keyOf(player)}
-                      data-testid="player-card"
-                      data-player-id={player.playerId}
-                      data-player-name={player.firstEntry.name}
-                      sx={{
-                        flex: columns === 2 ? '0 0 calc(50% - 6px)' : '1 1 auto',
-                        minWidth: 0,
-                        position: 'relative',
-                      }}
-                    >
-                      <Appear index={index} boardBuiltAt={builtAt.at}>
-                        {renderCard(player)}
-                      </Appear>
-                      {player.playerId === selectedId && (
-                        <Box
-                          data-testid="selected-card-border"
-                          aria-hidden="true"
-                          sx={{
-                            position: 'absolute',
-                            inset: 0,
-                            pointerEvents: 'none',
-                            borderRadius: '18px',
-                            border: `1.5px solid ${colors.flame}`,
-                          }}
-                        />
-                      )}
-                    </Box>
+                      player={player}
+                      index={index}
+                      halfWidth={columns === 2}
+                      selected={player.playerId === selectedId}
+                      boardBuiltAt={builtAt.at}
+                      renderCard={renderCard}
+                    />
                   ))}
                 </Box>
               )}

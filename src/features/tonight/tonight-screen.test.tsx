@@ -9,6 +9,14 @@ import { renderScreen } from '../../test/render-screen';
 import { slateKeys } from '../../domain/slate/slate-queries';
 import { searchQueryProvider } from '../../domain/slate/slate-selections';
 
+// Every render of a card plans it once: the plans counted per player count the cards' renders.
+const { cardPlan } = vi.hoisted(() => ({ cardPlan: vi.fn() }));
+vi.mock('./heat-map/card-rules', async (actual) => {
+  const rules = await actual<typeof import('./heat-map/card-rules')>();
+  cardPlan.mockImplementation(rules.cardPlan);
+  return { ...rules, cardPlan };
+});
+
 const server = setupMswServer();
 
 // jsdom lays nothing out: every box gets a phone's size, so the list draws the rows of one screen.
@@ -110,6 +118,39 @@ describe('TonightScreen', () => {
     expect(screen.queryAllByTestId('player-card')).toHaveLength(0);
     expect(screen.getByTestId('skater-count').textContent).toBe('');
     expect(screen.getByText(/· \d+ GAMES?$/).textContent).toBe(eyebrow);
+  }, 30_000);
+
+  it('redraws no card on a search letter whose player is still shown, even one that moves up', async () => {
+    const app = await renderScreen(server, '/tonight', { state: serviceAt('12:00') });
+    await screen.findAllByTestId('player-card', {}, { timeout: 10_000 });
+    // What the cards read besides the slate (streaks, lines) has come in.
+    await waitFor(() => expect(app.scope.queryClient.isFetching()).toBe(0));
+    // The screen's rows are drawn one task after another.
+    await waitFor(() => expect(screen.getAllByTestId('player-card').length).toBeGreaterThanOrEqual(3));
+    const cards = screen.getAllByTestId('player-card');
+    const text = (card: HTMLElement) => card.textContent!.toLowerCase();
+    // A letter of a later card's name that an earlier card shows nowhere (name nor team): the
+    // search drops the earlier one and the later one moves up.
+    const [moved, letter] = cards
+      .slice(1)
+      .flatMap((card, i) =>
+        [...card.dataset.playerName!.toLowerCase()]
+          .filter(
+            (c) => /\p{L}/u.test(c) && cards.slice(0, i + 1).some((earlier) => !text(earlier).includes(c)),
+          )
+          .map((c) => [card.dataset.playerId!, c] as const),
+      )[0]!;
+    const rendersOf = (id: string) =>
+      cardPlan.mock.calls.filter(([player]) => String(player.playerId) === id).length;
+    const before = rendersOf(moved);
+    expect(before).toBeGreaterThan(0);
+    const count = screen.getByTestId('skater-count').textContent;
+    app.scope.store.set(searchQueryProvider, letter);
+    await waitFor(() => expect(screen.getByTestId('skater-count').textContent).not.toBe(count));
+    const shown = screen.getAllByTestId('player-card').map((card) => card.dataset.playerId);
+    expect(shown.indexOf(moved)).toBeLessThan(cards.findIndex((card) => card.dataset.playerId === moved));
+    expect(shown.indexOf(moved)).toBeGreaterThanOrEqual(0);
+    expect(rendersOf(moved)).toBe(before);
   }, 30_000);
 
   it('writes the search untrimmed while typing, and the clear button empties it and closes the sheet', async () => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense, useDeferredValue, useMemo, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useDeferredValue, useMemo, type ReactNode } from 'react';
 import { useIsDesktop } from '../../core/layout/is-desktop';
 import { SidePanel } from '../../core/layout/side-panel';
 import { useLiveTick } from '../../core/live';
@@ -153,13 +153,15 @@ function Board({ slate, board }: { slate: MergedSlate; board: TonightBoard }) {
   const inPanel = useIsInPlayerPanelScope();
   const panel = usePanelPlayer(slate, board);
   const showPlayerSheet = useShowPlayerSheet();
-  const slateDate = slate.date.toPlainDate();
-  const renderCard = (player: MergedPlayer) => (
-    <StreakCard
-      player={player}
-      slateDate={slateDate}
-      onTap={() => void showPlayerSheet(player.headline, player.playerId, slateDate, tomorrow)}
-    />
+  // Kept across renders while the slate is the same, so a search redraws no card still shown.
+  const slateDate = useMemo(() => slate.date.toPlainDate(), [slate]);
+  const open = useCallback(
+    (player: MergedPlayer) => void showPlayerSheet(player.headline, player.playerId, slateDate, tomorrow),
+    [showPlayerSheet, slateDate, tomorrow],
+  );
+  const renderCard = useCallback(
+    (player: MergedPlayer) => <StreakCard player={player} slateDate={slateDate} onOpen={open} />,
+    [slateDate, open],
   );
   return (
     <PlayerList

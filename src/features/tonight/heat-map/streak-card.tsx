@@ -5,7 +5,8 @@ import KeyboardArrowUpRounded from '@mui/icons-material/KeyboardArrowUpRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type MouseEvent } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, useState, type MouseEvent } from 'react';
 import type { Temporal } from 'temporal-polyfill';
 import type { HeatMapEntry, RecentGame } from '../../../core/api/slate-models';
 import { liveClockLabel, liveStatLabel } from '../../../core/live';
@@ -36,6 +37,68 @@ import { TonightChip } from './tonight-chip';
 import { tonightOf, type TonightGame } from '../../../domain/slate/tonight-game';
 import { oneLine } from '../../../core/widgets/one-line';
 
+// The card's fixed looks, built once; only its colours and what differs per card are set inline.
+const Column = styled('div')({ display: 'flex', flexDirection: 'column' });
+const RowBlock = styled(Column)({ gap: '6px' });
+const RowHead = styled('div')({ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' });
+const RowLabel = styled('span')({ fontSize: 12, fontWeight: 700 });
+const gameText = { fontSize: 13, lineHeight: 1.4 } as const;
+const GameFacts = styled('div')({
+  ...gameText,
+  display: 'flex',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  columnGap: '5px',
+});
+const TeamCode = styled('span')({ fontWeight: 700 });
+const StartTime = styled('span')({ display: 'inline-flex', alignItems: 'center', gap: '3px' });
+const OutNote = styled('span')({ fontWeight: 700 });
+const GameResult = styled('div')({ ...gameText, ...oneLine });
+const LiveGame = styled('div')({
+  ...gameText,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '6px',
+  fontWeight: 900,
+});
+const OneLine = styled('span')(oneLine);
+const BetButton = styled(ButtonBase)({
+  gap: '2px',
+  paddingLeft: '10px',
+  paddingRight: '6px',
+  height: 30,
+  borderRadius: '999px',
+  borderWidth: '1.5px',
+  borderStyle: 'solid',
+  transition: 'background-color 200ms',
+  fontSize: 13,
+  fontWeight: 900,
+});
+const CardBody = styled(Column)({ gap: '12px' });
+const CardTop = styled('div')({ display: 'flex', alignItems: 'flex-start', gap: '10px' });
+const PlayerButton = styled(ButtonBase)({
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-start',
+  gap: '10px',
+  textAlign: 'start',
+  borderRadius: '12px',
+  // The styled form drops the button's `component` from its type, not from what it renders.
+}) as typeof ButtonBase;
+const PlayerFacts = styled(Column)({ flex: 1, minWidth: 0, gap: '4px' });
+const NameLine = styled('div')({ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 });
+const Name = styled('span')({
+  fontSize: 17,
+  fontWeight: 700,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  minWidth: 0,
+});
+const CardSide = styled(Column)({ alignItems: 'flex-end', gap: '8px', flexShrink: 0 });
+
 interface StreakRowProps {
   label: string;
   row: CardRow | undefined;
@@ -52,16 +115,11 @@ function StreakRow({ label, row, count, tonight, games, need, seasonStart, color
   const colors = useHeatColors();
   const state = row?.state;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px' }}>
-        <Box
-          component="span"
-          sx={{ fontSize: 12, fontWeight: 700, color: state === 'ended' ? colors.inkMuted : color }}
-        >
-          {label}
-        </Box>
+    <RowBlock>
+      <RowHead>
+        <RowLabel style={{ color: state === 'ended' ? colors.inkMuted : color }}>{label}</RowLabel>
         {row && state && <TonightChip state={state} fact={row.fact} />}
-      </Box>
+      </RowHead>
       <StreakStrip
         games={games}
         need={need}
@@ -70,7 +128,7 @@ function StreakRow({ label, row, count, tonight, games, need, seasonStart, color
         note={note}
         tonight={tonight}
       />
-    </Box>
+    </RowBlock>
   );
 }
 
@@ -82,71 +140,52 @@ interface GameLineProps {
   outNote: string | undefined;
 }
 
+const smallIcon = { fontSize: 14 } as const;
+const chipArrow = { fontSize: 18 } as const;
+
 function GameLine({ entry, scoreLine, liveLine, startTime, outNote }: GameLineProps) {
   const colors = useHeatColors();
   const l10n = useL10n();
-  const text = { fontSize: 13, lineHeight: 1.4 } as const;
   if (scoreLine === undefined && liveLine === undefined) {
-    const icon = { fontSize: 14, color: colors.inkMuted } as const;
+    const muted = { color: colors.inkMuted };
     return (
-      <Box sx={{ ...text, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: '5px' }}>
-        <Box component="span" sx={{ color: colors.ink, fontWeight: 700 }}>
-          {entry.team}
-        </Box>
+      <GameFacts>
+        <TeamCode style={{ color: colors.ink }}>{entry.team}</TeamCode>
         {entry.isHome ? (
-          <HomeRounded sx={icon} />
+          <HomeRounded sx={smallIcon} style={muted} />
         ) : (
-          <Box component="span" sx={{ color: colors.inkMuted }}>
-            {l10n.awayMarker}
-          </Box>
+          <span style={muted}>{l10n.awayMarker}</span>
         )}
-        <Box component="span" sx={{ color: colors.inkMuted }}>
-          {entry.opponent}
-        </Box>
+        <span style={muted}>{entry.opponent}</span>
         {startTime !== undefined && (
-          <Box
-            component="span"
-            sx={{ display: 'inline-flex', alignItems: 'center', gap: '3px', color: colors.inkMuted }}
-          >
-            <ScheduleRounded sx={icon} />
+          <StartTime style={muted}>
+            <ScheduleRounded sx={smallIcon} style={muted} />
             {startTime}
-          </Box>
+          </StartTime>
         )}
         {outNote !== undefined ? (
-          <Box component="span" sx={{ color: colors.emberText, fontWeight: 700 }}>
-            {outNote}
-          </Box>
+          <OutNote style={{ color: colors.emberText }}>{outNote}</OutNote>
         ) : (
           entry.lineupStatus === 'confirmed' && (
             <CheckCircleRounded
               role="img"
               aria-label={l10n.lineupIn}
               aria-hidden={false}
-              sx={{ fontSize: 14, color: colors.won }}
+              sx={smallIcon}
+              style={{ color: colors.won }}
             />
           )
         )}
-      </Box>
+      </GameFacts>
     );
   }
   const joined = [scoreLine, liveLine].filter((part) => part !== undefined).join(' · ');
-  if (liveLine === undefined) return <Box sx={{ ...text, ...oneLine, color: colors.inkMuted }}>{joined}</Box>;
+  if (liveLine === undefined) return <GameResult style={{ color: colors.inkMuted }}>{joined}</GameResult>;
   return (
-    <Box
-      sx={{
-        ...text,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '6px',
-        color: colors.flame,
-        fontWeight: 900,
-      }}
-    >
+    <LiveGame style={{ color: colors.flame }}>
       <LiveDot size={8} />
-      <Box component="span" sx={oneLine}>
-        {joined}
-      </Box>
-    </Box>
+      <OneLine>{joined}</OneLine>
+    </LiveGame>
   );
 }
 
@@ -155,30 +194,22 @@ function BetChip({ expanded, onTap }: { expanded: boolean; onTap: () => void }) 
   const l10n = useL10n();
   const Arrow = expanded ? KeyboardArrowUpRounded : KeyboardArrowDownRounded;
   return (
-    <ButtonBase
+    <BetButton
       data-bet-chip
       aria-expanded={expanded}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
         onTap();
       }}
-      sx={{
-        gap: '2px',
-        pl: '10px',
-        pr: '6px',
-        height: 30,
-        borderRadius: '999px',
-        border: `1.5px solid ${colors.flame}`,
+      style={{
+        borderColor: colors.flame,
         backgroundColor: expanded ? colors.emberTint : 'transparent',
-        transition: 'background-color 200ms',
         color: colors.blaze,
-        fontSize: 13,
-        fontWeight: 900,
       }}
     >
       {l10n.betChip}
-      <Arrow sx={{ fontSize: 18 }} aria-hidden />
-    </ButtonBase>
+      <Arrow sx={chipArrow} aria-hidden />
+    </BetButton>
   );
 }
 
@@ -191,14 +222,19 @@ function liveLineOf(l10n: AppLocalizations, player: MergedPlayer, entry: HeatMap
 export interface StreakCardProps {
   player: MergedPlayer;
   slateDate: Temporal.PlainDate;
-  onTap?: () => void;
+  /** Called with the card's player on a tap; one function for every card, so none renders again. */
+  onOpen?: (player: MergedPlayer) => void;
 }
 
-/** One skater of tonight's board: his flame, game, grade, streak rows, cold rows and lines. */
-export function StreakCard({ player, slateDate, onTap }: StreakCardProps) {
+/**
+ * One skater of tonight's board: his flame, game, grade, streak rows, cold rows and lines. It
+ * renders again only when its props change, so a search redraws only the cards it brings in.
+ */
+export const StreakCard = memo(function StreakCard({ player, slateDate, onOpen }: StreakCardProps) {
   const colors = useHeatColors();
   const l10n = useL10n();
   const [expanded, setExpanded] = useState(false);
+  const onTap = onOpen && (() => onOpen(player));
   const streaks = useStreaksOfShownNight();
   const lines = useBankrollLines().data;
   const entry = player.headlineEntry;
@@ -217,45 +253,16 @@ export function StreakCard({ player, slateDate, onTap }: StreakCardProps) {
 
   return (
     <HeatCard padding="14px" borderColor={border}>
-      <Box
-        onClick={onTap}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '12px', cursor: onTap ? 'pointer' : undefined }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
-          <ButtonBase
-            component="div"
-            disabled={!onTap}
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: 'flex',
-              alignItems: 'flex-start',
-              justifyContent: 'flex-start',
-              gap: '10px',
-              textAlign: 'start',
-              borderRadius: '12px',
-            }}
-          >
+      <CardBody onClick={onTap} style={onTap ? { cursor: 'pointer' } : undefined}>
+        <CardTop>
+          <PlayerButton component="div" disabled={!onTap}>
             <TierFlame tier={player.tier} size={56} />
-            <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '4px' }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-                <Box
-                  component="span"
-                  sx={{
-                    fontSize: 17,
-                    fontWeight: 700,
-                    color: colors.ink,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    minWidth: 0,
-                  }}
-                >
-                  {entry.name}
-                </Box>
+            <PlayerFacts>
+              <NameLine>
+                <Name style={{ color: colors.ink }}>{entry.name}</Name>
                 {badgeStreak && streakBadge(l10n, badgeStreak, streaks.historySince, 17)}
                 {status}
-              </Box>
+              </NameLine>
               <GameLine
                 entry={entry}
                 scoreLine={entry.gameStarted ? entry.liveScoreLabel : undefined}
@@ -270,25 +277,17 @@ export function StreakCard({ player, slateDate, onTap }: StreakCardProps) {
               {!plan.scratched && entry.storylines.length > 0 && (
                 <StorylineTags storylines={entry.storylines} playing={entry.lineupStatus === 'confirmed'} />
               )}
-            </Box>
-          </ButtonBase>
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-end',
-              gap: '8px',
-              flexShrink: 0,
-            }}
-          >
+            </PlayerFacts>
+          </PlayerButton>
+          <CardSide>
             <GradeBox grade={player.grade} />
             {betAvailable && (
               <Box key={`bet-${playerId}`}>
                 <BetChip expanded={expanded} onTap={() => setExpanded((open) => !open)} />
               </Box>
             )}
-          </Box>
-        </Box>
+          </CardSide>
+        </CardTop>
         {!plan.scratched && (
           <>
             {plan.rows.map((row, i) => {
@@ -337,7 +336,7 @@ export function StreakCard({ player, slateDate, onTap }: StreakCardProps) {
             <PlayerLinesPanel playerId={playerId} />
           </Box>
         )}
-      </Box>
+      </CardBody>
     </HeatCard>
   );
-}
+});

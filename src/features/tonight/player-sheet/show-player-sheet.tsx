@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useAppScope } from '../../../core/scope/scope-context';
 import { openSheet } from '../../../core/widgets/overlays';
 import type { OpenPlayerSheet } from '../../../core/widgets/player-sheet-opener';
@@ -6,31 +7,35 @@ import { selectedPlayerProvider, useIsInPlayerPanelScope } from './player-select
 
 /**
  * Opens a player's sheet; inside a screen with a player side panel it selects him there instead
- * and completes at once.
+ * and completes at once. The opener keeps its identity across renders, so the cards given it
+ * need not render again.
  */
 export function useShowPlayerSheet(): OpenPlayerSheet {
   const scope = useAppScope();
   const inPanel = useIsInPlayerPanelScope();
   const l10n = useL10n();
-  return async (category, playerId, slateDate, tomorrow) => {
-    if (inPanel) {
-      scope.store.set(selectedPlayerProvider, { category, playerId, slateDate, tomorrow });
-      return;
-    }
-    const { PlayerSheet } = await import('./player-sheet');
-    await openSheet(
-      scope,
-      (close) => (
-        <PlayerSheet
-          playerId={playerId}
-          category={category}
-          slateDate={slateDate}
-          tomorrow={tomorrow}
-          embedded={false}
-          onClose={() => close()}
-        />
-      ),
-      { label: l10n.playerSheetLabel, fullHeight: true },
-    );
-  };
+  return useCallback<OpenPlayerSheet>(
+    async (category, playerId, slateDate, tomorrow) => {
+      if (inPanel) {
+        scope.store.set(selectedPlayerProvider, { category, playerId, slateDate, tomorrow });
+        return;
+      }
+      const { PlayerSheet } = await import('./player-sheet');
+      await openSheet(
+        scope,
+        (close) => (
+          <PlayerSheet
+            playerId={playerId}
+            category={category}
+            slateDate={slateDate}
+            tomorrow={tomorrow}
+            embedded={false}
+            onClose={() => close()}
+          />
+        ),
+        { label: l10n.playerSheetLabel, fullHeight: true },
+      );
+    },
+    [scope, inPanel, l10n],
+  );
 }
