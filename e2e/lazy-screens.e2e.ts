@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { expectNoSeriousAxeViolations } from './accessibility';
 import { appUrl, newAppPage, phone, signInDevice, useBrowser } from './app-page';
+import { TonightPage } from './pages/tonight-page';
 
 describe('screens loaded on demand', () => {
   const browser = useBrowser();
@@ -34,6 +35,21 @@ describe('screens loaded on demand', () => {
       expect(await page.evaluate(() => window.location.pathname)).toBe(path);
     },
   );
+
+  it('opens a sheet whose chunk fails to load on the failure note, and loads it on the retry', async () => {
+    const page = await newAppPage(browser(), phone, 'chunk load failure player-sheet');
+    let offline = true;
+    await page.route('**/assets/player-sheet-*.js', (route) => (offline ? route.abort() : route.continue()));
+    const tonight = await TonightPage.open(page);
+    const name = await tonight.cardName(0);
+    await tonight.tapCard(0);
+    await tonight.sheet().getByText("Couldn't load this.").waitFor();
+    await expectNoSeriousAxeViolations(page);
+
+    offline = false;
+    await tonight.sheet().getByRole('button', { name: 'Try again' }).click();
+    await tonight.sheet().getByRole('heading', { name }).waitFor();
+  });
 });
 
 describe('the first download', () => {

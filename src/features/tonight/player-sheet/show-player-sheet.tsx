@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
 import { useAppScope } from '../../../core/scope/scope-context';
-import { openSheet } from '../../../core/widgets/overlays';
+import { openLazySheet } from '../../../core/widgets/overlays';
 import type { OpenPlayerSheet } from '../../../core/widgets/player-sheet-opener';
 import { useL10n } from '../../../l10n/localizations';
 import { selectedPlayerProvider, useIsInPlayerPanelScope } from './player-selection';
+
+const loadPlayerSheet = () => import('./player-sheet');
 
 /**
  * Opens a player's sheet; inside a screen with a player side panel it selects him there instead
@@ -20,10 +22,10 @@ export function useShowPlayerSheet(): OpenPlayerSheet {
         scope.store.set(selectedPlayerProvider, { category, playerId, slateDate, tomorrow });
         return;
       }
-      const { PlayerSheet } = await import('./player-sheet');
-      await openSheet(
+      await openLazySheet<Awaited<ReturnType<typeof loadPlayerSheet>>>(
         scope,
-        (close) => (
+        loadPlayerSheet,
+        ({ PlayerSheet }, close) => (
           <PlayerSheet
             playerId={playerId}
             category={category}
