@@ -34,6 +34,9 @@ export default defineConfig({
     screenPreload({ module: '/tonight/tonight-screen.tsx', paths: /^\/(tonight(\/.*)?)?$/ }),
     temporalWhereMissing(fileURLToPath(new URL('./src/core/time/native-temporal.ts', import.meta.url))),
   ],
+  // The first script (React, the toolkit, the sign-in screens) is ~620 kB minified; what matters is
+  // its gzip size on the wire, which bench/first-download.bench.ts holds to its aim.
+  build: { chunkSizeWarningLimit: 650 },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });
