@@ -33,10 +33,18 @@ export async function setup(project: TestProject) {
   const serviceUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
   process.env['VITE_API_BASE_URL'] = serviceUrl;
   process.env['VITE_SITE_URL'] = `${serviceUrl}/site`;
-  await build({
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: testBuildPages } },
-  });
+  // Vitest runs with NODE_ENV=test, which would give the build React's development bundle.
+  const testEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: testBuildPages } },
+    });
+  } finally {
+    if (testEnv === undefined) delete process.env['NODE_ENV'];
+    else process.env['NODE_ENV'] = testEnv;
+  }
   const app: PreviewServer = await preview({
     logLevel: 'warn',
     build: { outDir },
