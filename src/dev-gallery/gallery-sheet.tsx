@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useHeatColors } from '../core/theme/heat-theme-scope';
 import { BrandLockup } from '../core/widgets/brand/brand-lockup';
 import { Emblem } from '../core/widgets/brand/emblem';
-import { EmptyNote, loadErrorNote } from '../core/widgets/empty-note';
+import { EmptyNote } from '../core/widgets/empty-note';
 import { HeatBadge } from '../core/widgets/heat-badge';
 import { HeatCard } from '../core/widgets/heat-card';
 import { LegMarker } from '../core/widgets/leg-marker';
@@ -181,7 +181,7 @@ export function GallerySheet() {
 
       <Section title="Notes">
         <EmptyNote message="No bets yet this week." />
-        {loadErrorNote(new Error('never shown'), 'Couldn’t load this. Pull to retry.')}
+        <EmptyNote message="Couldn’t load this. Pull to retry." />
       </Section>
 
       <Section title="Formatters">

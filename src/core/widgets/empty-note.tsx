@@ -13,8 +13,3 @@ export function EmptyNote({ message }: { message: string }) {
     </Box>
   );
 }
-
-/** A failed load's note: the error's own text is never shown to the user. */
-export function loadErrorNote(_error: unknown, message: string) {
-  return <EmptyNote message={message} />;
-}
